@@ -1,0 +1,40 @@
+import { LogBox } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SplashArt } from '../screens/home/SplashArt';
+import { useAppFonts } from '../platform/fonts';
+import { FontFaces } from '../theme';
+import type { RootStackParamList } from './routes';
+import { SCREENS } from './screens';
+
+// Log output still reaches the debug console; the in-app banners stay off.
+LogBox.ignoreAllLogs(true);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default function App() {
+  const fontsReady = useAppFonts(FontFaces);
+  return (
+    <SafeAreaProvider>
+      {fontsReady ? (
+        <NavigationContainer>
+          <AppStack />
+        </NavigationContainer>
+      ) : (
+        // The splash's own picture while the faces load, so the start looks like one screen.
+        <SplashArt />
+      )}
+    </SafeAreaProvider>
+  );
+}

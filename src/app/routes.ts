@@ -1,0 +1,178 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A card of the wallet as the card screens receive it; the card screens type it fully. */
+export type PaymentCardParam = Record<string, unknown>;
+/** The profile record of /api/getUserData, passed whole to the profile edit. */
+export type UserRecordParam = Record<string, unknown>;
+/** A fare benefit of /api/getBenefitByService, passed from the list to its detail. */
+export type FareBenefitParam = Record<string, unknown>;
+
+/**
+ * Every route of the one stack with the parameters its screen reads. Parameters are optional
+ * wherever a screen can be returned to by navigate without any.
+ */
+export type RootStackParamList = {
+  LoadInitialData: undefined;
+  Register: undefined;
+  RegisterGoogle: { email: string; name: string; lastName: string };
+  Verification: { email: string };
+  Login: undefined;
+  LoginUnverified: { email: string };
+  ForgotAccount: undefined;
+  Sliders: undefined;
+  Menu: undefined;
+  CardsTickets: { rechargeType?: 'success' | 'error'; message?: string } | undefined;
+  CardsTicketsBankform: undefined;
+  AddCardPre: undefined;
+  AddCard: { serviceId: number };
+  CardStatus: {
+    data: PaymentCardParam;
+    id: number | string;
+    type: number;
+    service: string;
+    number: string;
+    money: number;
+    pendingMoney: number;
+    alias: string;
+    email: string;
+  };
+  CardStatusBank: { cardData: Record<string, unknown>; cardName: string };
+  CardRecharge: {
+    type: number;
+    service: string;
+    number: string;
+    money: number;
+    pendingMoney: number;
+    alias: string;
+    email: string;
+    isTne: boolean;
+  };
+  BuyTicket: undefined;
+  WebPay: { url: string; type: 'card' | 'ticket'; cardType?: number };
+  WebPaySuccess: { number: string; amount: number } | undefined;
+  WebPayError: { message: string } | undefined;
+  Planner: undefined;
+  PlannerDetails: {
+    typeId: number;
+    serviceId: number;
+    stationOriginId: number;
+    stationDestinyId: number;
+    date: string;
+    dateBack: string | null;
+    passengerTypeId: number | string;
+    showReturn: boolean;
+    appraisal: number | string | null;
+    appraisalReturn: number | string | null;
+  };
+  Profile: undefined;
+  ProfileEdit: { userData: UserRecordParam };
+  ProfileTermsConditions: undefined;
+  ProfileNotifications: { notifyMail: number; notifyPush: number };
+  ProfileFoundObjects: undefined;
+  ProfileContact: undefined;
+  Schedules: { id?: number } | undefined;
+  ScheduleStations: undefined;
+  ScheduleFrequency: undefined;
+  StationService: { id?: number } | undefined;
+  TravelService: undefined;
+  SelectionStations: undefined;
+  Station: { stationId: number; stationName: string } | undefined;
+  SuggestEnvironment: { stationId: number; lat: number; lon: number };
+  SuggestSent: undefined;
+  Rates: { id?: number } | undefined;
+  CalculateRate: undefined;
+  RatesBlocks: { serviceId: number | string };
+  TariffBenefits: { id?: number } | undefined;
+  TariffBenefitSelected: { benefitInfo: FareBenefitParam };
+  TariffBenefitForm: undefined;
+  Connections: { id?: number } | undefined;
+  ConnectionDetails: { id: number; name: string };
+  ServiceSelection: undefined;
+  Frecuency: undefined;
+  Regulations: { id?: number } | undefined;
+  RegulationSelected: { title: string; description: string; regulationSelected: unknown };
+  TravelMode: undefined;
+  TravelModeLive: {
+    departureStation: number;
+    arrivalStation: number;
+    arrivalStationName: string;
+  };
+  OnboardShop: undefined;
+  OnboardShopScreenDetails: { itemsList: unknown[] };
+  Contact: { id?: number } | undefined;
+  Faqs: undefined;
+  QuestionPro: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The route table in its declaration order; the first is the initial route. */
+export const ROUTE_NAMES = [
+  'LoadInitialData',
+  'Register',
+  'RegisterGoogle',
+  'Verification',
+  'Login',
+  'LoginUnverified',
+  'ForgotAccount',
+  'Sliders',
+  'Menu',
+  'CardsTickets',
+  'CardsTicketsBankform',
+  'AddCardPre',
+  'AddCard',
+  'CardStatus',
+  'CardStatusBank',
+  'CardRecharge',
+  'BuyTicket',
+  'WebPay',
+  'WebPaySuccess',
+  'WebPayError',
+  'Planner',
+  'PlannerDetails',
+  'Profile',
+  'ProfileEdit',
+  'ProfileTermsConditions',
+  'ProfileNotifications',
+  'ProfileFoundObjects',
+  'ProfileContact',
+  'Schedules',
+  'ScheduleStations',
+  'ScheduleFrequency',
+  'StationService',
+  'TravelService',
+  'SelectionStations',
+  'Station',
+  'SuggestEnvironment',
+  'SuggestSent',
+  'Rates',
+  'CalculateRate',
+  'RatesBlocks',
+  'TariffBenefits',
+  'TariffBenefitSelected',
+  'TariffBenefitForm',
+  'Connections',
+  'ConnectionDetails',
+  'ServiceSelection',
+  'Frecuency',
+  'Regulations',
+  'RegulationSelected',
+  'TravelMode',
+  'TravelModeLive',
+  'OnboardShop',
+  'OnboardShopScreenDetails',
+  'Contact',
+  'Faqs',
+  'QuestionPro',
+] as const satisfies readonly RouteName[];
+
+// Fails to compile when the list above misses a route of the parameter list.
+type Missing = Exclude<RouteName, (typeof ROUTE_NAMES)[number]>;
+const noneMissing: Missing extends never ? true : never = true;
+void noneMissing;
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
+}

@@ -1,0 +1,179 @@
+import { Settings } from '../app/settings';
+import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '../platform/multipart';
+import { basicCredential } from './credential';
+import {
+  encodePairs,
+  sendRequest,
+  withQuery,
+  type WireParams,
+  DEFAULT_TIME_LIMIT_MS,
+} from './http';
+import { logError } from './log';
+import { readKey, StoreKeys } from './storeKeys';
+
+/** The envelope of every main-API reply. */
+export interface ApiReply<T = unknown> {
+  status: number;
+  data: T;
+  msg?: string;
+}
+
+/**
+ * Which headers a call sends:
+ * - standard: key, stored credential, form type, gtoken when stored;
+ * - standardNoGtoken: the same without gtoken;
+ * - freshCredential: key, the credential of the e-mail and password the screen holds, form type;
+ * - googleLogin: key, the new credential, form type, gtoken of the identity just signed in;
+ * - noCredential: key and form type;
+ * - multipart: key, stored credential, multipart type, gtoken when stored.
+ */
+export type HeaderFamily =
+  | { kind: 'standard' }
+  | { kind: 'standardNoGtoken' }
+  | { kind: 'freshCredential'; email: string; password: string }
+  | { kind: 'googleLogin'; credential: string; googleUserId: string }
+  | { kind: 'noCredential' }
+  | { kind: 'multipart' };
+
+/** A: HTTP 200 and status other than 2. B: HTTP 200 and status 1. C: any reply, by its codes. */
+export type ReplyTest = 'A' | 'B' | 'C';
+
+export interface ApiCall {
+  /** Log tag naming the screen. */
+  tag: string;
+  path: `/api/${string}`;
+  headers?: HeaderFamily;
+  query?: WireParams;
+  form?: WireParams;
+  files?: readonly { name: string; file: FilePart }[];
+  test: ReplyTest;
+  /** Test the HTTP status before reading the body (the home screen's loads and a few others). */
+  httpStatusFirst?: boolean;
+  timeLimitMs?: number;
+}
+
+export interface ApiResult<T> {
+  httpStatus: number;
+  reply: ApiReply<T>;
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+async function storedAuthorization(): Promise<string> {
+  // A missing credential still goes out, as the text null.
+  return `Basic ${(await readKey(StoreKeys.UserToken)) ?? 'null'}`;
+}
+
+/** The headers of a family, in their wire order. */
+export async function buildHeaders(family: HeaderFamily): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'x-api-key': `token=${Settings.WS_TOKEN}` };
+  switch (family.kind) {
+    case 'standard':
+    case 'standardNoGtoken':
+    case 'multipart':
+      headers.Authorization = await storedAuthorization();
+      break;
+    case 'freshCredential':
+      headers.Authorization = `Basic ${basicCredential(family.email, family.password)}`;
+      break;
+    case 'googleLogin':
+      headers.Authorization = `Basic ${family.credential}`;
+      break;
+    case 'noCredential':
+      break;
+  }
+  if (family.kind === 'multipart') {
+    if (MULTIPART_CONTENT_TYPE !== null) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;
+  } else {
+    headers['Content-Type'] = FORM_TYPE;
+  }
+  if (family.kind === 'standard' || family.kind === 'multipart') {
+    const gtoken = await readKey(StoreKeys.gToken);
+    if (gtoken) headers.gtoken = gtoken;
+  } else if (family.kind === 'googleLogin') {
+    headers.gtoken = family.googleUserId;
+  }
+  return headers;
+}
+
+function isReply(body: unknown): body is ApiReply {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** Whether a reply passes the operation's test. */
+export function passesTest(test: ReplyTest, httpStatus: number, reply: ApiReply): boolean {
+  switch (test) {
+    case 'A':
+      return httpStatus === 200 && reply.status !== 2;
+    case 'B':
+      return httpStatus === 200 && reply.status === 1;
+    case 'C':
+      return true;
+  }
+}
+
+async function buildBody(call: ApiCall): Promise<BodyInit | undefined> {
+  if (call.files) {
+    const body = new FormData();
+    for (const [key, value] of call.form ?? [])
+      body.append(key, value === null || value === undefined ? 'null' : String(value));
+    for (const { name, file } of call.files) await buildFilePart(body, name, file);
+    return body;
+  }
+  return call.form ? encodePairs(call.form) : undefined;
+}
+
+/**
+ * One main-API call: POST to WS_URL + path with the family's headers, raced against the time
+ * limit, the reply read as JSON and tested. Gives the reply, or false after a log line.
+ */
+export async function callApi<T = unknown>(call: ApiCall): Promise<ApiResult<T> | false> {
+  let init: RequestInit;
+  try {
+    init = {
+      method: 'POST',
+      headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
+      body: await buildBody(call),
+    };
+  } catch (error) {
+    logError(call.tag, error);
+    return false;
+  }
+  const result = await sendRequest(withQuery(`${Settings.WS_URL}${call.path}`, call.query), init, {
+    tag: call.tag,
+    timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
+    httpStatusFirst: call.httpStatusFirst,
+  });
+  if (result === false) return false;
+  if (!isReply(result.body)) {
+    logError(call.tag, new Error('reply is not an object'));
+    return false;
+  }
+  const reply = result.body as unknown as ApiReply<T>;
+  if (!passesTest(call.test, result.httpStatus, reply)) {
+    logError(
+      call.tag,
+      new Error(`refused: http ${result.httpStatus}, status ${String(reply.status)}`),
+    );
+    return false;
+  }
+  return { httpStatus: result.httpStatus, reply };
+}
+
+/** A call whose reply is not read (the visit log); a failure is only logged. */
+export async function sendApi(call: Omit<ApiCall, 'test' | 'httpStatusFirst'>): Promise<void> {
+  try {
+    const init: RequestInit = {
+      method: 'POST',
+      headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
+      body: call.form ? encodePairs(call.form) : undefined,
+    };
+    await sendRequest(withQuery(`${Settings.WS_URL}${call.path}`, call.query), init, {
+      tag: call.tag,
+      timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
+      skipBody: true,
+    });
+  } catch (error) {
+    logError(call.tag, error);
+  }
+}
