@@ -1,0 +1,21 @@
+// Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news).
+import { html, type Reply } from './wire';
+
+export const PAGES_PREFIX = '/pages/';
+
+export function page(path: string, params: Record<string, string>): Reply {
+  const whatsapp = /^\/pages\/whatsapp\/(\d+)$/.exec(path);
+  if (whatsapp) {
+    const text = params.text ? ` Mensaje: ${params.text}` : '';
+    return html(200, 'WhatsApp', `Chat con +${whatsapp[1]}.${text}`);
+  }
+  const news = /^\/pages\/news\/(\d+)$/.exec(path);
+  if (news) return html(200, `Noticia ${news[1]}`, 'Noticia de prueba del simulador Norva.');
+  if (path === '/pages/card-request') {
+    return html(200, 'Solicitud de tarjeta', 'Página de solicitud de tarjeta del simulador.');
+  }
+  if (path === '/pages/survey') {
+    return html(200, 'Encuesta de satisfacción', 'Página de encuesta del simulador.');
+  }
+  return html(404, 'No encontrada', path);
+}
