@@ -1,7 +1,16 @@
-// Test-only control endpoints under /__control/: reset, faults, request log, state.
+// Test-only control endpoints under /__control/:
+//   GET  health
+//   POST reset                                  seed state back, faults and log cleared
+//   POST fault {path, kind, count?}; DELETE fault[?path=]; GET faults
+//   GET  requests[?path=&method=]               what the app sent, refused calls too
+//   GET  state                                  accounts (no hashes), visits, recovery
+//                                               requests, contact forms, pending Google sign-ins
+//   GET  verification-code?email=               the code last sent to that account (404: none)
+//   POST verification-code/expire?email=        makes that code expired (verifyCode answers 0)
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { snapshot } from './state';
+import type { PartSummary } from './multipart';
+import { expireVerificationCode, findAccountByEmail, snapshot, verificationCodeOf } from './state';
 import { json, lenientObject, type Reply } from './wire';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -24,6 +33,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   body: string;
   form: Record<string, string> | null;
+  /** A multipart body's parts, without file contents; null for other bodies. */
+  parts: PartSummary[] | null;
   at: string;
   /** HTTP status of the reply; null while it is still pending. */
   status: number | null;
@@ -97,6 +108,24 @@ export function handleControl(
     }
     case 'GET /__control/state':
       return json(200, snapshot());
+    case 'GET /__control/verification-code':
+    case 'POST /__control/verification-code/expire': {
+      // ?email= names the account; the code is what the server "sent" to it last.
+      const { email } = lenientObject(rawQuery);
+      const account = email === undefined ? undefined : findAccountByEmail(email);
+      const pending = account && verificationCodeOf(account.userId);
+      if (!account || !pending) {
+        return json(404, { ok: false, error: `no code waiting for ${email ?? '(no email)'}` });
+      }
+      if (method === 'POST') expireVerificationCode(account.userId);
+      return json(200, {
+        email: account.email,
+        userId: account.userId,
+        code: pending.code,
+        expiresAt: new Date(pending.expiresAt).toISOString(),
+        expired: pending.expiresAt <= Date.now(),
+      });
+    }
     default:
       return json(404, { ok: false, error: `unknown control call ${route}` });
   }

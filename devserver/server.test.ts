@@ -1,79 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { Settings } from '../src/app/settings';
 import { type RunningServer, startServer } from './server';
+import { type Answer, basic, FORM, KEY, simulatorClient } from './testClient';
 
 let server: RunningServer;
+const { send, api, control, accountState } = simulatorClient(() => server.port);
 
-const KEY = `token=${Settings.WS_TOKEN}`;
-const FORM = 'application/x-www-form-urlencoded';
-const basic = (email: string, password: string) =>
-  `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
 const GUEST = basic('invitado.dev-device-0001@invitados.norva.cl', Settings.PLACEHOLDER_PASSWORD);
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  json(): any;
-}
-
-/**
- * A plain node:http request: the test setup swaps the global fetch for the app's runtime one, and
- * this sends the path byte for byte, the way the app's unencoded queries arrive.
- */
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: string) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text,
-          json: () => JSON.parse(text),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-/** A main-API call with the standard headers; a header given as "" is left out. */
-function api(
-  path: string,
-  init: { headers?: Record<string, string>; body?: string; method?: string } = {},
-) {
-  const headers = {
-    'x-api-key': KEY,
-    Authorization: 'Basic null',
-    'Content-Type': FORM,
-    ...init.headers,
-  };
-  const sent = Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== ''));
-  return send(init.method ?? 'POST', path, sent, init.body);
-}
-
-function control(path: string, method = 'GET', body?: unknown) {
-  return send(
-    method,
-    `/__control/${path}`,
-    {},
-    body === undefined ? undefined : JSON.stringify(body),
-  );
-}
-
-async function accountState(userId: number) {
-  const state = (await control('state')).json();
-  return state.accounts.find((a: { userId: number }) => a.userId === userId);
-}
 
 beforeAll(async () => {
   server = await startServer(0, { quiet: true });

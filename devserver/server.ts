@@ -2,12 +2,15 @@
 // (port from DEVSERVER_PORT, default 8787). Tests drive it through /__control/.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { accountRoutes } from './api/account';
 import { catalogueRoutes } from './api/catalogue';
+import { profileRoutes } from './api/profile';
 import { CONTROL_PREFIX, type Fault, handleControl, type RecordedRequest } from './control';
 import { bannerPicture } from './images';
+import { boundaryOf, isMultipartContentType, parseMultipart, summarise } from './multipart';
 import { NEXT_TRAINS_PATH, nextTrains } from './nextTrains';
 import { page, PAGES_PREFIX } from './pages';
-import { reset as resetState } from './state';
+import { AVATAR_PREFIX, avatarAt, reset as resetState } from './state';
 import {
   type ApiRoute,
   html,
@@ -23,6 +26,9 @@ const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
 const DEFAULT_TIMEOUT_MS = 16000;
 const MAX_BODY_BYTES = 1 << 20;
+/** A full-quality phone photo is several megabytes. */
+const MAX_AVATAR_BYTES = 16 << 20;
+const AVATAR_UPLOAD_PATH = '/api/updateAvatar';
 const MAX_LOGGED_REQUESTS = 10000;
 
 /** Services the app knows of that the simulator does not play yet. */
@@ -34,7 +40,9 @@ const UNSIMULATED_BASES = [
   '/benefit',
 ];
 
-const API_ROUTES = new Map<string, ApiRoute>(catalogueRoutes.map((r) => [r.path, r]));
+const API_ROUTES = new Map<string, ApiRoute>(
+  [...catalogueRoutes, ...accountRoutes, ...profileRoutes].map((r) => [r.path, r]),
+);
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -58,6 +66,16 @@ function dispatch(request: Incoming): Reply {
   const { method, path } = request;
   if (path.startsWith('/api/')) return runApi(API_ROUTES.get(path), request);
   if (path === NEXT_TRAINS_PATH) return nextTrains(method, request.rawQuery);
+  if (method === 'GET' && path.startsWith(AVATAR_PREFIX)) {
+    const avatar = avatarAt(path);
+    if (avatar) {
+      return {
+        status: 200,
+        headers: { 'Content-Type': avatar.contentType, 'Cache-Control': 'no-cache' },
+        body: avatar.bytes,
+      };
+    }
+  }
   if (method === 'GET' && path.startsWith('/images/')) {
     const picture = bannerPicture(path);
     if (picture) {
@@ -102,22 +120,28 @@ function faultReply(fault: Fault, path: string): Reply | undefined {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string | null> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         resolve(null);
         req.resume();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function partsSummary(headers: IncomingMessage['headers'], body: Buffer) {
+  const boundary = boundaryOf(headers);
+  const parts = boundary ? parseMultipart(body, boundary) : null;
+  return parts ? summarise(parts) : [];
 }
 
 export function startServer(port: number, options: ServerOptions = {}): Promise<RunningServer> {
@@ -173,8 +197,11 @@ export function startServer(port: number, options: ServerOptions = {}): Promise<
       send(res, method, path, { status: 204, body: '' }, allowMethods);
       return;
     }
-    const body = await readBody(req);
-    if (body === null) {
+    const rawBody = await readBody(
+      req,
+      path === AVATAR_UPLOAD_PATH ? MAX_AVATAR_BYTES : MAX_BODY_BYTES,
+    );
+    if (rawBody === null) {
       send(
         res,
         method,
@@ -184,6 +211,9 @@ export function startServer(port: number, options: ServerOptions = {}): Promise<
       );
       return;
     }
+    const multipart = isMultipartContentType(req.headers);
+    // A multipart body is binary: the log keeps a summary of its parts instead.
+    const body = multipart ? '' : rawBody.toString('utf8');
     if (isControl) {
       send(res, method, path, handleControl(control, method, path, rawQuery, body), allowMethods);
       return;
@@ -196,6 +226,7 @@ export function startServer(port: number, options: ServerOptions = {}): Promise<
       rawQuery,
       headers: req.headers,
       body,
+      rawBody,
       baseUrl: `http://${host && /^[\w.:[\]-]+$/.test(host) ? host : `${HOST}:${listeningPort}`}`,
     };
     const record: RecordedRequest = {
@@ -206,6 +237,7 @@ export function startServer(port: number, options: ServerOptions = {}): Promise<
       headers: { ...req.headers },
       body,
       form: isFormContentType(req.headers) && body !== '' ? lenientObject(body) : null,
+      parts: multipart ? partsSummary(req.headers, rawBody) : null,
       at: new Date().toISOString(),
       status: null,
     };
