@@ -1,3 +1,9 @@
+// The app's root view is the gesture library's; its own jest setup stands in for the native side.
+import 'react-native-gesture-handler/jestSetup';
+import type { CarouselProps as MockCarouselProps } from '../src/platform/Carousel';
+import type { PopoverProps as MockPopoverProps } from '../src/platform/Popover';
+import type { TextTickerProps as MockTextTickerProps } from '../src/platform/TextTicker';
+
 // One shared setup: the libraries' own mocks where they ship them, and in-memory stand-ins at
 // the src/platform boundary for what has none.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,5 +21,66 @@ jest.mock('../src/platform/secureStore', () => {
       removeItem: async (key: string) => void values.delete(key),
       __clear: () => values.clear(),
     },
+  };
+});
+
+jest.mock('react-native-permissions', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-permissions/mock'),
+);
+
+jest.mock('react-native-device-info', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Firebase has no test double of its own: the push module answers as a device with a token.
+jest.mock('../src/platform/push', () => ({
+  requestPushPermission: jest.fn(async () => true),
+  getPushToken: jest.fn(async () => 'test-push-token'),
+  onForegroundMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+// Controls that only work with real layout and animation: plain stand-ins that draw every item,
+// the ticker's text once, and an open popover with a press area outside it. Their own tests in
+// src/platform/__tests__ use the real ones.
+jest.mock('../src/platform/Carousel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Carousel: ({ items, renderItem, testID }: MockCarouselProps<unknown>) =>
+      createElement(View, { testID }, ...items.map(renderItem)),
+  };
+});
+jest.mock('../src/platform/TextTicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { AppText } = jest.requireActual<typeof import('../src/components/AppText')>(
+    '../src/components/AppText',
+  );
+  return {
+    TextTicker: ({ children, style, testID }: MockTextTickerProps) =>
+      createElement(AppText, { style, testID, numberOfLines: 1 }, children),
+  };
+});
+jest.mock('../src/platform/Popover', () => {
+  const { createElement, Fragment, isValidElement } =
+    jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Popover: ({ isVisible, onRequestClose, from, children, testID }: MockPopoverProps) =>
+      createElement(
+        Fragment,
+        null,
+        isValidElement(from) ? from : null,
+        isVisible
+          ? createElement(
+              View,
+              { testID },
+              createElement(Pressable, { testID: 'popover.outside', onPress: onRequestClose }),
+              children,
+            )
+          : null,
+      ),
   };
 });

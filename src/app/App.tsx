@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SplashArt } from '../screens/home/SplashArt';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { FontFaces } from '../theme';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -26,15 +27,17 @@ export function AppStack() {
 export default function App() {
   const fontsReady = useAppFonts(FontFaces);
   return (
-    <SafeAreaProvider>
-      {fontsReady ? (
-        <NavigationContainer>
-          <AppStack />
-        </NavigationContainer>
-      ) : (
-        // The splash's own picture while the faces load, so the start looks like one screen.
-        <SplashArt />
-      )}
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        {fontsReady ? (
+          <NavigationContainer>
+            <AppStack />
+          </NavigationContainer>
+        ) : (
+          // The splash's own picture while the faces load, so the start looks like one screen.
+          <SplashArt />
+        )}
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

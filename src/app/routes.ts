@@ -67,7 +67,8 @@ export type RootStackParamList = {
   Profile: undefined;
   ProfileEdit: { userData: UserRecordParam };
   ProfileTermsConditions: undefined;
-  ProfileNotifications: { notifyMail: number; notifyPush: number };
+  // The record's values as they come: 0 off, anything else (null and absent too) on.
+  ProfileNotifications: { notifyMail?: number | null; notifyPush?: number | null } | undefined;
   ProfileFoundObjects: undefined;
   ProfileContact: undefined;
   Schedules: { id?: number } | undefined;

@@ -168,11 +168,18 @@ export async function sendApi(call: Omit<ApiCall, 'test' | 'httpStatusFirst'>): 
       headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
       body: call.form ? encodePairs(call.form) : undefined,
     };
-    await sendRequest(withQuery(`${Settings.WS_URL}${call.path}`, call.query), init, {
-      tag: call.tag,
-      timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
-      skipBody: true,
-    });
+    const result = await sendRequest(
+      withQuery(`${Settings.WS_URL}${call.path}`, call.query),
+      init,
+      {
+        tag: call.tag,
+        timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
+        skipBody: true,
+      },
+    );
+    if (result !== false && result.httpStatus !== 200) {
+      logError(call.tag, new Error(`refused: http ${result.httpStatus}`));
+    }
   } catch (error) {
     logError(call.tag, error);
   }

@@ -1,0 +1,2 @@
+export { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
+export type { TabType } from './tabRules';

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { AppText } from './AppText';
+import { RightArrowSVG } from './icons/CommonIcons';
+import {
+  isPickerHeading,
+  type PickerControls,
+  type PickerKinds,
+  type PickerRow,
+} from './usePicker';
+
+export interface PickerListModalProps<T> {
+  visible: boolean;
+  title: string;
+  rows: readonly PickerRow<T>[];
+  /** The text a row shows (stationName, passengerType...). */
+  labelOf: (row: T, index: number) => string;
+  onChoose: (index: number) => void;
+  /** "Volver", the back action and a tap outside. */
+  onClose: () => void;
+  /** The small drawing at a row's left; none when absent (the contact form). */
+  rowIcon?: (row: T, index: number) => ReactNode;
+  /** The picture at a row's right end; RightArrowSVG unless given, null for none. */
+  chevron?: ReactNode;
+}
+
+/** The list props a usePicker already holds: `<PickerListModal {...pickerListProps(picker)} labelOf={...} />`. */
+export function pickerListProps<M extends PickerKinds>(picker: PickerControls<M>) {
+  return {
+    visible: picker.showModal,
+    title: picker.activeTitle,
+    rows: picker.activePickerData,
+    onChoose: picker.choose,
+    onClose: picker.closePicker,
+  };
+}
+
+/** The list dialog of a choice field: a rounded panel over the dimmed screen. */
+export function PickerListModal<T>({
+  visible,
+  title,
+  rows,
+  labelOf,
+  onChoose,
+  onClose,
+  rowIcon,
+  chevron,
+}: PickerListModalProps<T>) {
+  const end = chevron === undefined ? <RightArrowSVG /> : chevron;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      testID="pickerList.modal"
+    >
+      <View style={styles.root}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="pickerList.backdrop" />
+        <View style={styles.panel} testID="pickerList">
+          <AppText style={[FontStyles.h5_b, styles.title]} testID="pickerList.title">
+            {title}
+          </AppText>
+          <View style={styles.rule} />
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            {rows.map((row, index) => (
+              <View key={index}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                {isPickerHeading(row) ? (
+                  <AppText
+                    style={[FontStyles.p1_b, styles.heading]}
+                    testID={`pickerList.heading.${index}`}
+                  >
+                    {row.pickerHeading}
+                  </AppText>
+                ) : (
+                  <Pressable
+                    style={styles.row}
+                    onPress={() => onChoose(index)}
+                    testID={`pickerList.row.${index}`}
+                  >
+                    {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
+                    <AppText style={[FontStyles.p1_r, styles.label]}>{labelOf(row, index)}</AppText>
+                    {end}
+                  </Pressable>
+                )}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.rule} />
+          <Pressable
+            style={styles.button}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="pickerList.back"
+          >
+            <AppText style={[FontStyles.p1_b, styles.buttonText]}>Volver</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createScaledSheet({
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: Colors.BACKDROP,
+    paddingHorizontal: '20@s',
+    paddingVertical: '60@vs',
+  },
+  panel: {
+    maxHeight: '100%',
+    backgroundColor: Colors.NORVA_2,
+    borderRadius: '16@s',
+    paddingHorizontal: '16@s',
+    paddingVertical: '16@vs',
+  },
+  title: { color: Colors.NORVA_1, textAlign: 'center', marginBottom: '12@vs' },
+  rule: { height: 1, backgroundColor: Colors.NORVA_12 },
+  list: { flexGrow: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.NORVA_12 },
+  heading: { color: Colors.NORVA_1, paddingVertical: '10@vs' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '12@vs' },
+  rowIcon: { marginRight: '10@s' },
+  label: { flex: 1, color: Colors.NORVA_1 },
+  button: {
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_5,
+    borderRadius: 999,
+    paddingVertical: '10@vs',
+    marginTop: '16@vs',
+  },
+  buttonText: { color: Colors.NORVA_2 },
+});

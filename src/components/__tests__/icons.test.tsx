@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import * as BackArrowIcon from '../icons/BackArrowIcon';
+import * as CommonIcons from '../icons/CommonIcons';
+import * as FormIcons from '../icons/FormIcons';
+import type { Drawing } from '../icons/frame';
+import * as HeaderIcons from '../icons/HeaderIcons';
+import * as MenuIcons from '../icons/MenuIcons';
+import * as ProfileIcons from '../icons/ProfileIcons';
+import * as StationIcons from '../icons/StationIcons';
+
+const SETS = {
+  BackArrowIcon,
+  CommonIcons,
+  FormIcons,
+  HeaderIcons,
+  MenuIcons,
+  ProfileIcons,
+  StationIcons,
+};
+
+const drawings = Object.entries(SETS).flatMap(([set, icons]) =>
+  Object.entries(icons as Record<string, Drawing>).map(([name, Icon]) => ({ set, name, Icon })),
+);
+
+const markup = (Icon: Drawing) => JSON.stringify(render(<Icon />).toJSON());
+
+describe('icon sets', () => {
+  it.each(drawings.filter(({ name }) => name !== 'BackArrowSVG'))(
+    '$set.$name draws itself under its own name',
+    ({ name, Icon }) => {
+      render(<Icon />);
+      expect(screen.getByTestId(name)).toBeOnTheScreen();
+    },
+  );
+
+  it('BackArrowSVG is the same drawing as backArrowSVG', () => {
+    expect(BackArrowIcon.BackArrowSVG).toBe(BackArrowIcon.backArrowSVG);
+  });
+
+  // Names that several sets use (TrainSVG, PinSVG...) are different pictures in each.
+  const byName = new Map<string, typeof drawings>();
+  for (const d of drawings) byName.set(d.name, [...(byName.get(d.name) ?? []), d]);
+  const shared = [...byName].filter(([, same]) => same.length > 1);
+
+  it('some names are shared', () => {
+    expect(shared.map(([name]) => name).sort()).toEqual([
+      'CalendarSVG',
+      'DollarSVG',
+      'PinSVG',
+      'TrainSVG',
+    ]);
+  });
+
+  it.each(shared)('%s differs from set to set', (_name, same) => {
+    const pictures = same.map(({ Icon }) => markup(Icon));
+    expect(new Set(pictures).size).toBe(same.length);
+  });
+});

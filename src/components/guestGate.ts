@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { navigate, type AppNavigation } from '../app/navigation';
+import { readKeySafe, StoreKeys } from '../services/storeKeys';
+import { MESSAGE_DELAY_MS } from './messageTiming';
+import type { ToggleMessageModal } from './useMessageModal';
+
+// Each screen keeps its own wording, exactly as written.
+/** The tab bar's "Tarjetas y pasajes" tab. */
+export const GUEST_GATE_TEXT_TAB =
+  'Para utilizar esta función la aplicación requiere que accedas con tu cuenta. ¿Deseas ir al inicio de sesión?';
+/** The profile area and the FAQ links to the card wallet. */
+export const GUEST_GATE_TEXT_PROFILE =
+  'Para utilizar esta función la aplicación requiere que accedas con tu cuenta. ¿Desea ir al inicio de sesión?';
+/** The station screen's suggestion button. */
+export const GUEST_GATE_TEXT_STATION =
+  'Para utilizar esta función la aplicación requiere que acceda con su cuenta. ¿Desea ir al inicio de sesión?';
+
+/** What a gate needs of the screen's dialog (useMessageModal gives both). */
+export interface GateDialog {
+  toggleMessageModal: ToggleMessageModal;
+  hideMessage: () => void;
+}
+
+/** A guest session is one whose @NORVA:isInvited holds "true"; an unreadable store is none. */
+export async function isGuestSession(tag = 'guestGate'): Promise<boolean> {
+  return (await readKeySafe(StoreKeys.isInvited, tag)) === 'true';
+}
+
+/**
+ * The sign-in question, MESSAGE_DELAY_MS from now: "Iniciar sesión" hides it and opens Login,
+ * "Volver" hides it. For a screen that has already read @NORVA:isInvited itself.
+ */
+export function openGuestQuestion(
+  navigation: AppNavigation,
+  dialog: GateDialog,
+  text: string,
+): void {
+  // Not cancelled when the screen goes; the dialog hook ignores a late opening.
+  setTimeout(() => {
+    dialog.toggleMessageModal(
+      'error',
+      text,
+      2,
+      'Iniciar sesión',
+      () => {
+        dialog.hideMessage();
+        navigate(navigation, 'Login');
+      },
+      'Volver',
+      dialog.hideMessage,
+    );
+  }, MESSAGE_DELAY_MS);
+}
+
+/**
+ * In front of a feature that needs an account: for a guest, opens the sign-in question after
+ * MESSAGE_DELAY_MS and resolves true (the control then does nothing else); otherwise false.
+ */
+export async function guestGate(
+  navigation: AppNavigation,
+  dialog: GateDialog,
+  text: string,
+  tag = 'guestGate',
+): Promise<boolean> {
+  if (!(await isGuestSession(tag))) return false;
+  openGuestQuestion(navigation, dialog, text);
+  return true;
+}
+
+/** guestGate bound to a screen: `if (await gate(GUEST_GATE_TEXT_PROFILE)) return;`. */
+export function useGuestGate(navigation: AppNavigation, dialog: GateDialog, tag = 'guestGate') {
+  const { toggleMessageModal, hideMessage } = dialog;
+  return useCallback(
+    (text: string) => guestGate(navigation, { toggleMessageModal, hideMessage }, text, tag),
+    [navigation, toggleMessageModal, hideMessage, tag],
+  );
+}
