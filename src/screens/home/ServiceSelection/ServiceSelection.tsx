@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { resetTo } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
+import { AppText } from '../../../components/AppText';
+import { useStatusBarHeight } from '../../../components/headerInsets';
+import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '../../../components/locationCheck';
+import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from '../../../components/messageTiming';
+import { ScreenModals } from '../../../components/ScreenModals';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { useMessageModal } from '../../../components/useMessageModal';
+import { getCurrentPosition } from '../../../platform/location';
+import { NEAREST_SERVICE_ID } from '../../../services/catalogue';
+import { logError } from '../../../services/log';
+import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../../theme';
+import { IcGps, IcShapeRight, IcTrain } from './serviceSelectionIcons';
+import {
+  NEAREST_SERVICE_NAME,
+  NO_NEARBY_SERVICE_TEXT,
+  TAG,
+  listedEntryOf,
+  loadServiceList,
+  lookupNearestService,
+  nearestQuestionText,
+  saveService,
+  storeChosenService,
+  type ServiceRow,
+} from './serviceSelectionRules';
+
+export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>) {
+  const modal = useMessageModal({ loading: true, textBtn1: 'Continuar', textBtn2: 'Volver' });
+  const { setLoading, toggleMessageModal, hideMessage } = modal;
+  const [loadingShow, setLoadingShow] = useState(false);
+  const [serviceList, setServiceList] = useState<ServiceRow[] | null>(null);
+  // The dialog's actions run long after the render that made them, so what they read is kept
+  // in refs; nothing draws it.
+  const listRef = useRef<ServiceRow[] | null>(null);
+  const nearestService = useRef<unknown>(null);
+  const nearestServiceName = useRef('');
+  const top = useStatusBarHeight();
+
+  useEffect(() => {
+    let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    async function getData() {
+      const list = await loadServiceList();
+      if (list === null) {
+        setLoading(false);
+        return;
+      }
+      listRef.current = list;
+      setServiceList(list);
+      holdTimer = setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
+    }
+    void getData();
+    return () => clearTimeout(holdTimer);
+  }, [setLoading]);
+
+  const selectService = async (name: string, id: number) => {
+    setLoading(true);
+    await saveService(id);
+    await storeChosenService(name, id);
+    resetTo(navigation, 'Menu');
+  };
+
+  // Confirming the proposed service stores the catalogue's own entry, as a listed choice
+  // would (without reporting it to the server). A service the list lacks changes nothing.
+  const selectServiceData = () => {
+    const entry = listedEntryOf(listRef.current, nearestService.current);
+    if (!entry) return;
+    void storeChosenService(entry.serviceName, entry.serviceId).then(() =>
+      resetTo(navigation, 'Menu'),
+    );
+  };
+
+  const getNearestStation = async (latitude: number, longitude: number) => {
+    const lookup = await lookupNearestService(latitude, longitude);
+    setLoadingShow(false);
+    if (lookup.outcome === 'failed') return;
+    if (lookup.outcome === 'none') {
+      setTimeout(() => {
+        toggleMessageModal('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
+      }, MESSAGE_DELAY_MS);
+      return;
+    }
+    nearestService.current = lookup.serviceId;
+    nearestServiceName.current = lookup.serviceName;
+    setTimeout(() => {
+      toggleMessageModal(
+        'normal',
+        nearestQuestionText(lookup.serviceName),
+        2,
+        'Continuar',
+        selectServiceData,
+        'Volver',
+        hideMessage,
+      );
+    }, MESSAGE_DELAY_MS);
+  };
+
+  // No overlay while the position is sought.
+  const requestPosition = () => {
+    getCurrentPosition().then(
+      (position) => {
+        setLoadingShow(true);
+        void getNearestStation(position.latitude, position.longitude);
+      },
+      (error: unknown) => logError(TAG, error),
+    );
+  };
+
+  const getLocation = () => {
+    void runLocationCheck({
+      dialog: { toggleMessageModal, hideMessage },
+      text: LOCATION_GATE_TEXT_TU,
+      onGranted: requestPosition,
+      tag: TAG,
+    });
+  };
+
+  const renderItem = (name: string, id: number, index: number) => (
+    <Pressable
+      key={`${id}:${index}`}
+      style={styles.row}
+      onPress={() => (id === NEAREST_SERVICE_ID ? getLocation() : void selectService(name, id))}
+      testID={`serviceSelection.row.${id}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.rowIcon}>{name === NEAREST_SERVICE_NAME ? <IcGps /> : <IcTrain />}</View>
+      <AppText style={[FontStyles.p1_m, styles.rowName]}>{name}</AppText>
+      <IcShapeRight />
+    </Pressable>
+  );
+
+  const renderServiceList = () => (
+    <ScrollView style={styles.list} testID="serviceSelection.list">
+      {(serviceList ?? []).map((entry, index) =>
+        renderItem(entry.serviceName, entry.serviceId, index),
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.root} testID="serviceSelection">
+      <StatusBarStyle dark />
+      <ScreenModals {...modal} loading={modal.loading || loadingShow} />
+      {modal.loading ? null : (
+        <View style={[styles.panel, { marginTop: top + scaleHeight(24) }]}>
+          <AppText style={[FontStyles.h4_b, styles.title]} testID="serviceSelection.title">
+            Selecciona
+            <AppText style={styles.titleAccent}> tu servicio</AppText>
+          </AppText>
+          <AppText style={[FontStyles.p2_r, styles.subtitle]}>
+            El que más sueles usar, podrás modificarlo cuando lo necesites
+          </AppText>
+          {renderServiceList()}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = createScaledSheet({
+  root: { flex: 1, backgroundColor: Colors.NORVA_1 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.NORVA_2,
+    borderTopLeftRadius: '24@s',
+    borderTopRightRadius: '24@s',
+    paddingTop: '28@vs',
+    paddingHorizontal: '20@s',
+  },
+  title: { color: Colors.NORVA_1 },
+  titleAccent: { color: Colors.NORVA_5 },
+  subtitle: { color: Colors.NORVA_8, marginTop: '4@vs', marginBottom: '16@vs' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: '16@vs',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.NORVA_10,
+  },
+  rowIcon: { width: '36@s', alignItems: 'flex-start' },
+  rowName: { flex: 1, color: Colors.NORVA_1, marginRight: '8@s' },
+});
