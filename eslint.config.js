@@ -50,6 +50,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests look behind the platform boundary (the stores, the libraries' own mocks).
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },

@@ -89,11 +89,18 @@ export async function signInWithGoogle(): Promise<GoogleIdentity | null> {
 
 /** Signs out of Google and of Firebase; a failure of either only logs. */
 export async function signOutGoogle(): Promise<void> {
+  let library: typeof GoogleSignInLibrary;
   try {
-    await googleLibrary().GoogleSignin.signOut();
+    library = googleLibrary();
   } catch (error) {
+    // Without the native side nobody can have signed in.
     logError(TAG, error);
     return;
+  }
+  try {
+    await library.GoogleSignin.signOut();
+  } catch (error) {
+    logError(TAG, error);
   }
   try {
     const { getAuth, signOut } = firebaseAuth();

@@ -24,7 +24,11 @@ function headersOf(init?: RequestInit): Record<string, string> {
   const given = init?.headers;
   if (!given) return out;
   const entries =
-    given instanceof Headers ? [...given.entries()] : Array.isArray(given) ? given : Object.entries(given);
+    given instanceof Headers
+      ? [...given.entries()]
+      : Array.isArray(given)
+        ? given
+        : Object.entries(given);
   for (const [name, value] of entries) out[name.toLowerCase()] = String(value);
   return out;
 }

@@ -2,7 +2,10 @@
 // eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
 import { showSystemAlert } from '../alert';
-import { showSystemAlert as showBrowserAlert } from '../alert.web';
+
+// The browser's variant, taken directly: Jest runs as a phone.
+const { showSystemAlert: showBrowserAlert } =
+  jest.requireActual<typeof import('../alert.web')>('../alert.web');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import { TurboModuleRegistry } from 'react-native';
 import * as native from '../googleSignIn';
 
 // Neither library runs outside a device: both stand in here, shaped as their APIs are.
@@ -43,6 +44,12 @@ function firebaseResult(profile: Record<string, unknown> | null, uid = 'uid-7') 
 }
 
 describe('Google sign-in on a device', () => {
+  // The binary carries the sign-in's native side.
+  beforeEach(() => {
+    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('is configured with the web client id only', () => {
     native.configureGoogleSignIn('client-id');
     expect(google.configure).toHaveBeenCalledWith({ webClientId: 'client-id' });
@@ -113,5 +120,15 @@ describe('Google sign-in on a device', () => {
     google.signOut.mockRejectedValueOnce(new Error('offline'));
     await expect(native.signOutGoogle()).resolves.toBeUndefined();
     expect(firebase.getAuth().currentUser).toBeNull();
+  });
+});
+
+describe('Google sign-in in a build without its native side', () => {
+  it('configures nothing, fails a sign-in, and signs out quietly', async () => {
+    native.configureGoogleSignIn('client-id');
+    expect(google.configure).not.toHaveBeenCalled();
+    await expect(native.signInWithGoogle()).rejects.toThrow('not part of this build');
+    await expect(native.signOutGoogle()).resolves.toBeUndefined();
+    expect(google.signOut).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,10 @@
 function themeOnScreen(width: number, height: number) {
   let theme!: typeof import('..');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     theme = require('..');
   });
   return theme;

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { navigate } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
+import { useMessageModal } from '../../components/useMessageModal';
+import { callApi, type ApiReply } from '../../services/api';
+import { basicCredential } from '../../services/credential';
+import { logError } from '../../services/log';
+import { StoreKeys, writeKey } from '../../services/storeKeys';
+import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { encodedPassword, newPasswordProblem } from './newPassword';
+import { LabeledField } from './shared/AccountFields';
+
+const TAG = 'LoginUnverifiedScreen';
+
+export const LoginUnverifiedTexts = {
+  failure: 'Ocurrió un problema al actualizar tu contraseña. Intenta nuevamente más tarde.',
+} as const;
+
+/** Sends the new password; the credential of the request uses it trimmed, the body as typed. */
+export async function registerNewPassword(
+  email: string,
+  password: string,
+  rePassword: string,
+): Promise<ApiReply | false> {
+  const result = await callApi({
+    tag: TAG,
+    path: '/api/updatePasswordMigration',
+    headers: { kind: 'freshCredential', email, password: password.trim() },
+    form: [
+      ['email', email],
+      ['password', encodedPassword(password)],
+      ['confirmPassword', encodedPassword(rePassword)],
+    ],
+    test: 'C',
+  });
+  return result === false ? false : result.reply;
+}
+
+export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverified'>) {
+  const { email } = route.params;
+  const modal = useMessageModal();
+  const { toggleMessageModal, hideMessage, setLoading } = modal;
+  const [password, setPassword] = useState('');
+  const [rePassword, setRePassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideRePassword, setHideRePassword] = useState(true);
+
+  const showFailureLater = () =>
+    setTimeout(
+      () => toggleMessageModal('error', LoginUnverifiedTexts.failure, 1, 'Volver', hideMessage),
+      MESSAGE_DELAY_MS,
+    );
+
+  const submit = async () => {
+    const problem = newPasswordProblem(password, rePassword);
+    if (problem !== null) {
+      toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
+      return;
+    }
+    setLoading(true);
+    const reply = await registerNewPassword(email, password, rePassword);
+    if (reply === false) {
+      showFailureLater();
+      return;
+    }
+    setLoading(false);
+    if (reply.status !== 1) {
+      showFailureLater();
+      return;
+    }
+    // The old password no longer signs in, and Verification sends the stored credential.
+    try {
+      await writeKey(StoreKeys.UserToken, basicCredential(email, password.trim()));
+    } catch (error) {
+      logError(TAG, error);
+    }
+    navigate(navigation, 'Verification', { email });
+  };
+
+  return (
+    <AccountPage testID="loginUnverified" modal={modal}>
+      <AccountTitle title="Login" subtitle="Ingresa una nueva contraseña para continuar" />
+      <LabeledField
+        label="Ingresar contraseña"
+        placeholder="Ingresa contraseña"
+        value={password}
+        onChangeText={setPassword}
+        hidden={hidePassword}
+        onToggleHidden={() => setHidePassword((hidden) => !hidden)}
+        testID="loginUnverified.password"
+      />
+      <LabeledField
+        label="Re Ingresar contraseña"
+        placeholder="Re ingresar contraseña"
+        value={rePassword}
+        onChangeText={setRePassword}
+        hidden={hideRePassword}
+        onToggleHidden={() => setHideRePassword((hidden) => !hidden)}
+        testID="loginUnverified.rePassword"
+      />
+      <FilledButton
+        label="Continuar"
+        onPress={() => void submit()}
+        testID="loginUnverified.submit"
+      />
+    </AccountPage>
+  );
+}

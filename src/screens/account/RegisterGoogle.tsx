@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { goBack, navigate } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { Settings } from '../../app/settings';
+import { useMessageModal } from '../../components/useMessageModal';
+import { getUniqueDeviceId } from '../../platform/deviceInfo';
+import { configureGoogleSignIn, signOutGoogle } from '../../platform/googleSignIn';
+import { callApi, type ApiReply } from '../../services/api';
+import { logError } from '../../services/log';
+import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { encodedPassword, newPasswordProblem } from './newPassword';
+import { LabeledField } from './shared/AccountFields';
+
+const TAG = 'RegisterGoogleScreen';
+
+export const RegisterGoogleTexts = {
+  exists: 'Ya existe una cuenta con el correo ingresado',
+  failure: 'Ocurrió un problema durante el registro. Intenta nuevamente',
+} as const;
+
+export interface GoogleAccount {
+  email: string;
+  name: string;
+  lastName: string;
+}
+
+/**
+ * Registers the Google identity with the chosen password. The request carries a credential of
+ * its own; the stored one keeps its Google form.
+ */
+export async function registerUserGoogle(
+  account: GoogleAccount,
+  password: string,
+): Promise<ApiReply | false> {
+  let deviceId: string;
+  try {
+    deviceId = await getUniqueDeviceId();
+  } catch (error) {
+    logError(TAG, error);
+    return false;
+  }
+  const result = await callApi({
+    tag: TAG,
+    path: '/api/registerUserWithGoogle',
+    headers: { kind: 'freshCredential', email: account.email, password },
+    form: [
+      ['email', account.email],
+      ['password', encodedPassword(password)],
+      ['name', account.name],
+      ['lastName', account.lastName],
+      ['deviceId', deviceId],
+    ],
+    test: 'C',
+  });
+  return result === false ? false : result.reply;
+}
+
+export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogle'>) {
+  const account = route.params;
+  const modal = useMessageModal();
+  const { toggleMessageModal, hideMessage, setLoading } = modal;
+  const [password, setPassword] = useState('');
+  const [repassword, setRepassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideRePassword, setHideRePassword] = useState(true);
+
+  useEffect(() => {
+    configureGoogleSignIn(Settings.GOOGLE_WEB_CLIENT_ID);
+  }, []);
+
+  const leaveSignedOut = async () => {
+    hideMessage();
+    await signOutGoogle();
+    goBack(navigation);
+  };
+
+  const submit = async () => {
+    const problem = newPasswordProblem(password, repassword);
+    if (problem !== null) {
+      toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
+      return;
+    }
+    setLoading(true);
+    const reply = await registerUserGoogle(account, password);
+    if (reply === false) {
+      toggleMessageModal('error', RegisterGoogleTexts.failure, 1, 'Continuar', hideMessage);
+      return;
+    }
+    switch (reply.status) {
+      case 1:
+        setLoading(false);
+        navigate(navigation, 'Verification', { email: account.email });
+        break;
+      case 0:
+        toggleMessageModal('error', RegisterGoogleTexts.exists, 1, 'Continuar', () => {
+          void leaveSignedOut();
+        });
+        break;
+      default:
+        setLoading(false);
+    }
+  };
+
+  return (
+    <AccountPage testID="registerGoogle" modal={modal}>
+      <AccountTitle title="Registro" subtitle="Ingresa una contraseña para continuar" />
+      <LabeledField
+        label="Ingresar contraseña"
+        placeholder="Ingresa contraseña"
+        value={password}
+        onChangeText={setPassword}
+        hidden={hidePassword}
+        onToggleHidden={() => setHidePassword((hidden) => !hidden)}
+        testID="registerGoogle.password"
+      />
+      <LabeledField
+        label="Re Ingresar contraseña"
+        placeholder="Re ingresar contraseña"
+        value={repassword}
+        onChangeText={setRepassword}
+        hidden={hideRePassword}
+        onToggleHidden={() => setHideRePassword((hidden) => !hidden)}
+        testID="registerGoogle.repassword"
+      />
+      <FilledButton
+        label="Registrarse"
+        onPress={() => void submit()}
+        testID="registerGoogle.submit"
+      />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Base64 } from 'js-base64';
+import { Settings } from '../../../app/settings';
+import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
+import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
+import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { NewPasswordTexts } from '../newPassword';
+import { RegisterGoogle, RegisterGoogleTexts } from '../RegisterGoogle';
+import { renderInStack } from '../testStack';
+
+jest.mock('../../../platform/googleSignIn', () => ({
+  googleSignInAvailable: true,
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(async () => null),
+  signOutGoogle: jest.fn(async () => undefined),
+}));
+
+const PATH = '/api/registerUserWithGoogle';
+const ACCOUNT = { email: 'ana.gomez@gmail.com', name: 'Ana María', lastName: 'Gómez' };
+const GOOGLE_CREDENTIAL = Base64.encode(`${ACCOUNT.email}:${Settings.PLACEHOLDER_PASSWORD}`);
+const server = createFakeServer();
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
+const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
+const pressButton = () => fireEvent.press(screen.getByTestId('messageModal.button1'));
+
+function open() {
+  return renderInStack({
+    below: ['Login'],
+    name: 'RegisterGoogle',
+    component: RegisterGoogle,
+    params: ACCOUNT,
+    targets: ['Verification'],
+  });
+}
+
+async function submit(password: string, repassword: string) {
+  fireEvent.changeText(screen.getByTestId('registerGoogle.password'), password);
+  fireEvent.changeText(screen.getByTestId('registerGoogle.repassword'), repassword);
+  fireEvent.press(screen.getByTestId('registerGoogle.submit'));
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  server.reset();
+  server.install();
+  // What the Google sign-in stored before opening this screen.
+  await writeKey(StoreKeys.UserToken, GOOGLE_CREDENTIAL);
+  await writeKey(StoreKeys.gToken, 'firebase-uid-1');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RegisterGoogle checks', () => {
+  it.each([
+    ['both empty', '', '', NewPasswordTexts.incomplete],
+    ['the repeat empty', 'secreto', '', NewPasswordTexts.incomplete],
+    ['the first empty', '', 'secreto', NewPasswordTexts.incomplete],
+    ['blanks that differ', ' ', '  ', NewPasswordTexts.mismatch],
+    ['a difference in the last character', 'secret', 'secreT', NewPasswordTexts.mismatch],
+    ['a mismatch of short texts before the length', 'abc', 'abd', NewPasswordTexts.mismatch],
+    ['five equal characters', 'abcde', 'abcde', NewPasswordTexts.tooShort],
+    ['blanks only, five of them', '     ', '     ', NewPasswordTexts.tooShort],
+    ['six equal characters', 'abcdef', 'abcdef', null],
+    ['six with a leading blank', ' abcde', ' abcde', null],
+  ])('%s', async (_label, password, repassword, message) => {
+    server.on(PATH, { json: { status: 3, data: [] } });
+    open();
+    await submit(password, repassword);
+    if (message === null) {
+      expect(server.requests(PATH)).toHaveLength(1);
+      return;
+    }
+    // At once, no wait, no overlay.
+    expect(dialogText()).toBe(message);
+    expect(overlayUp()).toBe(false);
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
+    pressButton();
+    expect(dialogText()).toBeNull();
+    await wait(1000);
+    expect(server.requests(PATH)).toHaveLength(0);
+  });
+
+  it('configures the Google sign-in on mount', () => {
+    open();
+    expect(configureGoogleSignIn).toHaveBeenCalledWith(Settings.GOOGLE_WEB_CLIENT_ID);
+  });
+});
+
+describe('RegisterGoogle request', () => {
+  it('carries a credential of its own and the body in order; the stored one stays', async () => {
+    server.on(PATH, { json: { status: 1, data: [] } });
+    open();
+    await submit(' clave1', ' clave1');
+    const [request] = server.requests(PATH);
+    expect(request.headers).toEqual({
+      'x-api-key': `token=${Settings.WS_TOKEN}`,
+      authorization: `Basic ${Base64.encode(`${ACCOUNT.email}: clave1`)}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(request.body).toBe(
+      [
+        `email=${encodeURIComponent(ACCOUNT.email)}`,
+        `password=${encodeURIComponent(Base64.encode(' clave1'))}`,
+        `name=${encodeURIComponent(ACCOUNT.name)}`,
+        `lastName=${encodeURIComponent(ACCOUNT.lastName)}`,
+        'deviceId=unknown',
+      ].join('&'),
+    );
+    expect(await readKey(StoreKeys.UserToken)).toBe(GOOGLE_CREDENTIAL);
+    expect(await readKey(StoreKeys.gToken)).toBe('firebase-uid-1');
+  });
+
+  type Road = 'verification' | 'exists' | 'stay' | 'failed';
+  const cases: [label: string, answer: FakeAnswer, road: Road][] = [
+    ['status 1', { json: { status: 1, data: [] } }, 'verification'],
+    ['status 1 on HTTP 500', { status: 500, json: { status: 1, data: [] } }, 'verification'],
+    ['status 0', { json: { status: 0, data: [] } }, 'exists'],
+    ['status 2', { json: { status: 2, data: [] } }, 'stay'],
+    ['status "1" as text', { json: { status: '1', data: [] } }, 'stay'],
+    ['no status', { status: 500, json: { error: 'boom' } }, 'stay'],
+    ['a network failure', { networkError: true }, 'failed'],
+    ['a body that is not JSON', { text: '<html>' }, 'failed'],
+  ];
+
+  it.each(cases)('%s', async (_label, answer, road) => {
+    server.on(PATH, answer);
+    const view = open();
+    await submit('secreto', 'secreto');
+    expect(overlayUp()).toBe(false);
+
+    switch (road) {
+      case 'verification':
+        expect(view.stack()).toEqual(['Login', 'RegisterGoogle', 'Verification']);
+        expect(view.top()?.params).toEqual({ email: ACCOUNT.email });
+        expect(dialogText()).toBeNull();
+        return;
+      case 'stay':
+        await wait(1000);
+        expect(dialogText()).toBeNull();
+        expect(view.stack()).toEqual(['Login', 'RegisterGoogle']);
+        return;
+      case 'failed':
+        expect(dialogText()).toBe(RegisterGoogleTexts.failure);
+        expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
+        pressButton();
+        expect(dialogText()).toBeNull();
+        expect(view.stack()).toEqual(['Login', 'RegisterGoogle']);
+        expect(screen.getByTestId('registerGoogle.password').props.value).toBe('secreto');
+        return;
+      case 'exists':
+        expect(dialogText()).toBe(RegisterGoogleTexts.exists);
+        expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
+    }
+  });
+
+  it('status 0: "Continuar" signs out of Google and only then goes back', async () => {
+    let finishSignOut: () => void = () => undefined;
+    jest
+      .mocked(signOutGoogle)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
+    server.on(PATH, { json: { status: 0, data: [] } });
+    const view = open();
+    await submit('secreto', 'secreto');
+    pressButton();
+    await flush();
+    expect(dialogText()).toBeNull();
+    expect(view.stack()).toEqual(['Login', 'RegisterGoogle']);
+    await act(async () => finishSignOut());
+    expect(view.stack()).toEqual(['Login']);
+    expect(screen.getByTestId('stub.Login')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,25 @@
+import { Base64 } from 'js-base64';
+
+export const NewPasswordTexts = {
+  incomplete: 'Datos incompletos, debes ingresar una contraseña para continuar',
+  mismatch: 'Las contraseñas ingresadas no son iguales',
+  tooShort: 'La contraseña debe ser mayor o igual a 6 caractéres',
+} as const;
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/**
+ * The checks of a new password typed twice, in their order: the first that fails, or null.
+ * Blanks count as content here; the length is counted in characters.
+ */
+export function newPasswordProblem(password: string, repeated: string): string | null {
+  if (password === '' || repeated === '') return NewPasswordTexts.incomplete;
+  if (password !== repeated) return NewPasswordTexts.mismatch;
+  if (Array.from(password).length < MIN_PASSWORD_LENGTH) return NewPasswordTexts.tooShort;
+  return null;
+}
+
+/** A password as the main API takes it in a body: Base64 of its UTF-8 text. */
+export function encodedPassword(password: string): string {
+  return Base64.encode(password);
+}

@@ -1,0 +1,31 @@
+import { deviceOs } from '../../../platform/os';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from '../../../platform/permissions';
+import { requestPushPermission } from '../../../platform/push';
+import { logError, logEvent } from '../../../services/log';
+
+const TAG = 'Register';
+
+/**
+ * Android's runtime notification permission: asked for when the app does not hold it yet.
+ * The answer is not used. The browser is no Android here: it is never asked at mount.
+ */
+export async function requestMessagePermissions(): Promise<void> {
+  if (deviceOs() !== 'android') return;
+  try {
+    if ((await checkNotificationPermission()) !== 'granted') await requestNotificationPermission();
+  } catch (error) {
+    logError(TAG, error);
+  }
+}
+
+/** The push-messaging permission; a grant is only logged, nothing depends on it. */
+export async function requestUserPermission(): Promise<void> {
+  try {
+    if (await requestPushPermission()) logEvent(TAG, 'push permission granted');
+  } catch (error) {
+    logError(TAG, error);
+  }
+}
