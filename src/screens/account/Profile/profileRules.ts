@@ -1,0 +1,69 @@
+import type { UserRecordParam } from '../../../app/routes';
+
+/**
+ * The user's profile, `data[0]` of /api/getUserData, as the server sends it. Nothing of it is
+ * trusted: every read below checks the field's kind, and the record is passed on unchanged.
+ */
+export type UserRecord = UserRecordParam & {
+  userId?: number;
+  name?: string | null;
+  lastName?: string | null;
+  email?: string;
+  phone?: string | null;
+  birthDay?: string | null;
+  gender?: string | null;
+  genderId?: number | null;
+  specificGender?: string | null;
+  imageProfile?: string | null;
+  notifyMail?: number | null;
+  notifyPush?: number | null;
+};
+
+/** The record of a reply's `data`, or null when the reply holds none. */
+export function userRecordOf(data: unknown): UserRecord | null {
+  if (!Array.isArray(data)) return null;
+  const first: unknown = data[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first)
+    ? (first as UserRecord)
+    : null;
+}
+
+/** The fields whose presence completes the profile. */
+export const PROGRESS_FIELDS = ['name', 'lastName', 'birthDay', 'phone', 'gender'] as const;
+
+/** 2, plus one for each progress field that is not null (a field the record lacks counts). */
+export function checkProfileProgress(record: UserRecord): number {
+  return PROGRESS_FIELDS.reduce((value, field) => (record[field] === null ? value : value + 1), 2);
+}
+
+export const PROGRESS_STEPS = 4;
+
+/** How many of the four step marks a progress value shows done; the first always is. */
+export function progressStepsDone(value: number): number {
+  if (value >= 7) return 4;
+  if (value >= 5) return 3;
+  if (value >= 3) return 2;
+  return 1;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** "Bienvenido!" until the user has a name; a missing family name is left out, not "null". */
+export function nameLine(record: UserRecord): string {
+  const name = text(record.name);
+  if (name === null) return 'Bienvenido!';
+  const lastName = text(record.lastName);
+  return lastName === null ? name : `${name} ${lastName}`;
+}
+
+/** The picture's address, or null for the default avatar. */
+export function avatarOf(record: UserRecord): string | null {
+  return text(record.imageProfile);
+}
+
+/** The version line: "v" joined to the package version. */
+export function versionLine(version: string): string {
+  return `v${version}`;
+}

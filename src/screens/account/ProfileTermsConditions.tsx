@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OVERLAY_HOLD_MS } from '../../components/messageTiming';
+import { callApi } from '../../services/api';
+import { Colors, FontStyles, createScaledSheet } from '../../theme';
+
+const TAG = 'ProfileTermsConditionsScreen';
+
+export interface TermsSection {
+  title: string;
+  content: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The sections of a reply's `data`, in order; entries that are not objects are left out. */
+export function termsSectionsOf(data: unknown): TermsSection[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map((entry) => ({ title: text(entry.title), content: text(entry.content) }));
+}
+
+/** The terms, or null on any failure. Sent before sign-in too, and never with the Google id. */
+export async function fetchTerms(): Promise<TermsSection[] | null> {
+  const result = await callApi({
+    tag: TAG,
+    path: '/api/getTerms',
+    headers: { kind: 'standardNoGtoken' },
+    query: [['termsId', 1]],
+    test: 'A',
+  });
+  return result === false ? null : termsSectionsOf(result.reply.data);
+}
+
+export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTermsConditions'>) {
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<TermsSection[] | null>(null);
+
+  useEffect(() => {
+    const getData = async () => {
+      const sections = await fetchTerms();
+      if (sections === null) {
+        setLoading(false);
+        return;
+      }
+      setData(sections);
+      setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
+    };
+    void getData();
+  }, []);
+
+  const renderTermsItem = (title: string, content: string, index: number) => (
+    <View key={index} style={styles.section} testID={`profileTermsConditions.section${index}`}>
+      <AppText
+        style={[FontStyles.p2_b, styles.title, index === 0 ? styles.firstTitle : null]}
+        testID={`profileTermsConditions.title${index}`}
+      >
+        {title}
+      </AppText>
+      <AppText style={[FontStyles.p2_r, styles.content]}>{content}</AppText>
+    </View>
+  );
+
+  const renderTermsContent = () => (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+      testID="profileTermsConditions.list"
+    >
+      {(data ?? []).map((section, index) => renderTermsItem(section.title, section.content, index))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.root} testID="profileTermsConditions">
+      <LoadingOverlay loading={loading} />
+      <BackTitleHeader navigation={navigation} title="Términos y condiciones" />
+      {loading ? <View style={styles.list} /> : renderTermsContent()}
+    </View>
+  );
+}
+
+const styles = createScaledSheet({
+  root: { flex: 1, backgroundColor: Colors.NORVA_2 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: '20@s', paddingVertical: '16@vs' },
+  section: { marginBottom: '20@vs' },
+  title: { color: Colors.NORVA_1, textAlign: 'left' },
+  firstTitle: { textAlign: 'center' },
+  content: { color: Colors.NORVA_8, marginTop: '6@vs' },
+});
