@@ -1,11 +1,41 @@
 import type { ComponentType } from 'react';
 import { Placeholder } from '../screens/common/Placeholder';
+import { ForgotAccount } from '../screens/account/ForgotAccount';
+import { Login } from '../screens/account/Login';
+import { LoginUnverified } from '../screens/account/LoginUnverified';
+import { Register } from '../screens/account/Register';
+import { RegisterGoogle } from '../screens/account/RegisterGoogle';
+import { Verification } from '../screens/account/Verification';
+import { Profile } from '../screens/account/Profile/Profile';
+import { ProfileContact } from '../screens/account/ProfileContact/ProfileContact';
+import { ProfileEdit } from '../screens/account/ProfileEdit/ProfileEdit';
+import { ProfileFoundObjects } from '../screens/account/ProfileFoundObjects';
+import { ProfileNotifications } from '../screens/account/ProfileNotifications';
+import { ProfileTermsConditions } from '../screens/account/ProfileTermsConditions';
 import { LoadInitialData } from '../screens/home/LoadInitialData';
+import { Menu } from './../screens/home/Menu';
+import { ServiceSelection } from '../screens/home/ServiceSelection/ServiceSelection';
+import { Sliders } from '../screens/home/Sliders/Sliders';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
 // The screen of every route. A route whose screen has not been built yet shows the placeholder.
 const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   LoadInitialData,
+  Menu,
+  Register,
+  Login,
+  Sliders,
+  ServiceSelection,
+  RegisterGoogle,
+  Verification,
+  LoginUnverified,
+  ForgotAccount,
+  Profile,
+  ProfileTermsConditions,
+  ProfileNotifications,
+  ProfileFoundObjects,
+  ProfileEdit,
+  ProfileContact,
 };
 
 export const SCREENS: readonly { name: RouteName; component: ComponentType<any> }[] =

@@ -1,0 +1,135 @@
+import { Settings } from '../../../app/settings';
+import type { Drawing } from '../../../components/icons/frame';
+import {
+  BenefitsSVG,
+  ClockSVG,
+  ConnectionsSVG,
+  ContactSVG,
+  DollarSVG,
+  PinSVG,
+  RegulationsSVG,
+  StationsSVG,
+  TrainSVG,
+} from '../../../components/icons/MenuIcons';
+import type { HomeMenuItem } from '../../../services/catalogue';
+
+// The home screen's rules that need no screen: the tile grid, the tile and carousel presses,
+// the notice and the WhatsApp link.
+
+export const TAG = 'Menu';
+
+/** The overlay stays 2000 ms after the service data is stored (not the usual 1000). */
+export const MENU_OVERLAY_HOLD_MS = 2000;
+
+export type TileCell = { kind: 'tile'; item: HomeMenuItem } | { kind: 'blank' };
+
+const BLANK: TileCell = { kind: 'blank' };
+
+function isMenuItem(entry: unknown): entry is HomeMenuItem {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/**
+ * All rows of the server's menu as one flow, row after row. A null is a blank place only while
+ * the whole menu holds fewer than 3 of them; otherwise nulls take no place at all.
+ */
+export function flattenMenu(menu: unknown): TileCell[] {
+  if (!Array.isArray(menu)) return [];
+  const entries: unknown[] = menu.flatMap((row: unknown) => (Array.isArray(row) ? row : []));
+  const nulls = entries.filter((entry) => entry === null).length;
+  const cells: TileCell[] = [];
+  for (const entry of entries) {
+    if (entry === null) {
+      if (nulls < 3) cells.push(BLANK);
+    } else if (isMenuItem(entry)) {
+      cells.push({ kind: 'tile', item: entry });
+    }
+  }
+  return cells;
+}
+
+// Exact, case-sensitive titles.
+const TILE_ICONS = new Map<string, Drawing>([
+  ['Horarios', ClockSVG],
+  ['Tarifas', DollarSVG],
+  ['Beneficios', BenefitsSVG],
+  ['Conexiones', ConnectionsSVG],
+  ['Estaciones', StationsSVG],
+  ['Regulaciones', RegulationsSVG],
+  ['Contacto', ContactSVG],
+  ['Prox Trenes', PinSVG],
+  ['Viajando', TrainSVG],
+]);
+
+/** The drawing of a tile by its title; none leaves the circle empty. */
+export function tileIconOf(title: unknown): Drawing | null {
+  return typeof title === 'string' ? (TILE_ICONS.get(title) ?? null) : null;
+}
+
+/** The two tiles that need the device's position open their route without the module id. */
+export const LOCATED_ROUTES: readonly string[] = ['TravelMode', 'Frecuency'];
+
+export type TilePress =
+  | { kind: 'none' }
+  | { kind: 'located'; route: string; moduleId: unknown }
+  | { kind: 'open'; route: string; moduleId: unknown };
+
+export function tilePressOf(item: HomeMenuItem): TilePress {
+  const route: unknown = item.route;
+  if (typeof route !== 'string' || route === '') return { kind: 'none' };
+  if (LOCATED_ROUTES.includes(route)) return { kind: 'located', route, moduleId: item.id };
+  return { kind: 'open', route, moduleId: item.id };
+}
+
+/** A carousel picture of the server (`/api/getImages`). */
+export interface BannerImage {
+  type: number;
+  redirectTo?: string;
+  route?: string;
+  imageURL?: string;
+}
+
+/** Only web pages leave the app from the carousel; other schemes could start anything. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address);
+}
+
+export type CarouselPress =
+  | { kind: 'none' }
+  | { kind: 'url'; url: string }
+  | { kind: 'route'; route: string }
+  | { kind: 'refused'; reason: string };
+
+export function carouselPressOf(image: BannerImage): CarouselPress {
+  if (image.type === 1) {
+    return isWebAddress(image.redirectTo)
+      ? { kind: 'url', url: image.redirectTo }
+      : { kind: 'refused', reason: 'carousel address is not a web page' };
+  }
+  if (image.type === 2) {
+    return typeof image.route === 'string'
+      ? { kind: 'route', route: image.route }
+      : { kind: 'refused', reason: 'carousel item without a route' };
+  }
+  return { kind: 'none' };
+}
+
+/** The pictures of a reply; anything that is not an object is left out. */
+export function imagesOf(data: unknown): BannerImage[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is BannerImage =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
+/** The notice shows only for the number 1 (the text "1" is not it). */
+export function showsNotice(showWarning: unknown): boolean {
+  return showWarning === 1;
+}
+
+/** The chat link of the service's number, or null when the service has none. */
+export function whatsappLink(whatsapp: unknown): string | null {
+  if (whatsapp === null || whatsapp === undefined) return null;
+  return `${Settings.WHATSAPP_CHAT_URL}${String(whatsapp)}?text=`;
+}
