@@ -15,3 +15,5 @@ export * from './Carousel';
 export * from './Popover';
 export * from './TextTicker';
 export * from './IntroSlider';
+export * from './imagePicker';
+export * from './datePicker';

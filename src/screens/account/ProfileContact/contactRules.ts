@@ -1,0 +1,158 @@
+import { getCheckDigit } from 'rut.js';
+import isEmail from 'validator/lib/isEmail';
+import { formatWireDate } from '../../../services/calendarDate';
+import type { WireParams, WireValue } from '../../../services/http';
+
+export const ContactTexts = {
+  incomplete: 'Datos incompletos, debes llenar el formulario para continuar',
+  badEmail: 'El correo ingresado no es válido',
+  badRut: 'El rut ingresado no es válido',
+  sent: 'Formulario enviado con éxito',
+  sendFailed: 'Ocurrió un error al enviar el formulario. Por favor intenta nuevamente',
+  genderListTitle: 'Seleccione género',
+  reasonListTitle: 'Seleccione mótivo',
+  serviceListTitle: 'Seleccione servicio',
+} as const;
+
+export interface ContactGender {
+  id: number;
+  name: string;
+}
+
+/** The contact form's own numbering; the profile numbers its list differently. */
+export const CONTACT_GENDERS: readonly ContactGender[] = [
+  { id: 1, name: 'Masculino' },
+  { id: 2, name: 'Femenino' },
+  { id: 3, name: 'Otro' },
+];
+
+/** A contact motive of /api/getUtilData; its id goes back exactly as it came. */
+export interface Motive {
+  motiveId: unknown;
+  motive: string;
+}
+
+export interface ServiceRow {
+  id: number;
+  name: string;
+}
+
+export const RUT_MAX_LENGTH = 12;
+
+// rut.js's format drops leading zeros only at the very start of the raw text, so " 012-3"
+// keeps its zero; the rule is that they go after the other characters are dropped.
+/**
+ * The RUT in its written form: everything but digits and K dropped (k becomes K), then
+ * leading zeros; the last character is the check character, the rest grouped in threes from
+ * the right with dots, then a dash. An empty text becomes "-".
+ */
+export function formatRut(text: string): string {
+  const clean = text
+    .toUpperCase()
+    .replace(/[^0-9K]/g, '')
+    .replace(/^0+/, '');
+  const body = clean.slice(0, -1);
+  const check = clean.slice(-1);
+  const groups: string[] = [];
+  for (let end = body.length; end > 0; end -= 3)
+    groups.unshift(body.slice(Math.max(0, end - 3), end));
+  return `${groups.join('.')}-${check}`;
+}
+
+// rut.js's validate reads the number with parseInt, which loses digits past 2^53; its check
+// digit, worked digit by digit, is exact.
+const RUT_PATTERN = /^([1-9]\d{0,2}(?:\.?\d{3})*)-?([\dkK])$/;
+
+/**
+ * A valid RUT: no leading 0; 1 to 3 digits, groups of 3 each with or without a dot before,
+ * an optional dash, and a check character equal to the number's modulo-11 check digit.
+ */
+export function isValidRut(text: string): boolean {
+  const match = RUT_PATTERN.exec(text);
+  if (!match) return false;
+  return getCheckDigit(match[1].replace(/\./g, '')) === match[2].toUpperCase();
+}
+
+export interface ContactForm {
+  name: string;
+  lastName: string;
+  lastName2: string;
+  rut: string;
+  email: string;
+  phone: string;
+  comment: string;
+  birthday: Date;
+  birtdhdaySelected: boolean;
+  gender: ContactGender | null;
+  reason: Motive | null;
+  service: ServiceRow | null;
+}
+
+/** The checks of "Enviar" in their order: the text of the first that fails, or null. */
+export function contactFormProblem(form: ContactForm): string | null {
+  const texts = [form.name, form.lastName, form.lastName2, form.rut, form.email, form.phone];
+  // Blanks count as filled here.
+  const filled =
+    [...texts, form.comment].every((text) => text !== '') &&
+    form.birtdhdaySelected &&
+    form.gender !== null &&
+    form.reason !== null &&
+    form.service !== null;
+  if (!filled) return ContactTexts.incomplete;
+  if (!isEmail(form.email)) return ContactTexts.badEmail;
+  if (!isValidRut(form.rut)) return ContactTexts.badRut;
+  return null;
+}
+
+/** /api/addContactForm's body, in its order; texts as typed. */
+export function contactFormBody(userId: WireValue, form: ContactForm): WireParams {
+  return [
+    ['userId', userId],
+    ['name', form.name],
+    ['fatherLastName', form.lastName],
+    ['motherLastName', form.lastName2],
+    ['birthdate', formatWireDate(form.birthday)],
+    ['rut', form.rut],
+    ['genderId', form.gender?.id],
+    ['email', form.email],
+    ['phone', form.phone],
+    ['motive', form.reason?.motive],
+    ['motiveId', wireOf(form.reason?.motiveId)],
+    ['message', form.comment],
+    ['serviceId', form.service?.id],
+  ];
+}
+
+function wireOf(value: unknown): WireValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : value === null || value === undefined
+      ? value
+      : JSON.stringify(value);
+}
+
+/** The motives of a /api/getUtilData reply: position 1 of its data, in the order sent. */
+export function motivesOf(data: unknown): Motive[] {
+  const list: unknown = Array.isArray(data) ? data[1] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is Motive =>
+      typeof entry === 'object' && entry !== null && typeof (entry as Motive).motive === 'string',
+  );
+}
+
+/** The service rows of a /api/getInitialData reply, in the order sent. */
+export function serviceRowsOf(records: readonly unknown[]): ServiceRow[] {
+  return records.flatMap((record) => {
+    if (typeof record !== 'object' || record === null) return [];
+    const { serviceId, serviceName } = record as { serviceId?: unknown; serviceName?: unknown };
+    if (typeof serviceId !== 'number' || typeof serviceName !== 'string') return [];
+    return [{ id: serviceId, name: serviceName }];
+  });
+}
+
+/** The stored service among the rows: the last whose id, as text, equals the stored text. */
+export function storedServiceRow(rows: readonly ServiceRow[], stored: string | null) {
+  if (stored === null) return null;
+  return [...rows].reverse().find((row) => String(row.id) === stored) ?? null;
+}
