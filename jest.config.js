@@ -1,3 +1,6 @@
+// The date tests run west of UTC, where a calendar day parsed as UTC midnight shows the day before.
+process.env.TZ = 'America/Santiago';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,5 +1,12 @@
 import type { UserRecordParam } from '../../../app/routes';
 
+export const ProfileTexts = {
+  progressRow: 'Completa tu perfil agregando más información sobre ti',
+  deleteQuestion: '¿Estás seguro de que deseas eliminar tu cuenta?',
+  deleted: 'Tu cuenta ha sido eliminada correctamente.',
+  deleteFailed: 'Ocurrió un problema al eliminar tu cuenta. Intenta nuevamente más tarde.',
+} as const;
+
 /**
  * The user's profile, `data[0]` of /api/getUserData, as the server sends it. Nothing of it is
  * trusted: every read below checks the field's kind, and the record is passed on unchanged.

@@ -10,8 +10,9 @@ import { signOutGoogle } from '../../../platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { version } from '../../../../package.json';
-import { Profile, ProfileTexts } from '../Profile/Profile';
+import { Profile } from '../Profile/Profile';
 import {
+  ProfileTexts,
   checkProfileProgress,
   progressStepsDone,
   versionLine,

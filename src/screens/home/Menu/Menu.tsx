@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { navigateByName, navigateByNameWith, replace } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { AppText } from '../../../components/AppText';
@@ -11,7 +11,6 @@ import { ScreenModals } from '../../../components/ScreenModals';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { useMessageModal } from '../../../components/useMessageModal';
 import { mobileOs } from '../../../platform';
-import { Carousel } from '../../../platform/Carousel';
 import { openUrl } from '../../../platform/urlOpener';
 import type { HomeMenuItem, ServiceRecord } from '../../../services/catalogue';
 import { logEvent } from '../../../services/log';
@@ -19,26 +18,23 @@ import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet, scaleHeight, scaleWidth } from '../../../theme';
 import { isBannerShown } from './bannerApi';
 import { getData, getImages, saveVisit } from './homeApi';
-import { ic_alert_close, ic_alert_triangle, ic_menu_arrow, ic_whatsapp } from './menuArt';
 import {
   MENU_OVERLAY_HOLD_MS,
   TAG,
   carouselPressOf,
-  flattenMenu,
   showsNotice,
-  tileIconOf,
+  textOf,
   tilePressOf,
-  whatsappLink,
   type BannerImage,
 } from './menuRules';
+import { ChangeServiceBox } from './parts/ChangeServiceBox';
+import { NewsCarousel } from './parts/NewsCarousel';
+import { NoticeBar } from './parts/NoticeBar';
+import { TileGrid } from './parts/TileGrid';
+import { WhatsappFab } from './parts/WhatsappFab';
 import { registerPush } from './pushChain';
 import { TrainInfoBox } from './TrainInfoBox';
 import { useTrainBanner } from './useTrainBanner';
-
-const AlertTriangle = ic_alert_triangle;
-const AlertClose = ic_alert_close;
-const MenuArrow = ic_menu_arrow;
-const WhatsappMark = ic_whatsapp;
 
 /** Shown in place of the service's content when its entry could not be had. */
 export const LOAD_FAILED_TEXT = 'No se pudo cargar la información de tu servicio.';
@@ -52,7 +48,6 @@ interface HomeState {
   images: BannerImage[] | null;
   /** The entry's showExtra as the server sent it; only the number 1 shows the notice. */
   showWarning: unknown;
-  warningText: string;
   loadFailed: boolean;
 }
 
@@ -61,13 +56,8 @@ const INITIAL: HomeState = {
   initialData: null,
   images: null,
   showWarning: false,
-  warningText: '',
   loadFailed: false,
 };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const modal = useMessageModal({ loading: true });
@@ -78,7 +68,6 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   // Held for the life of the screen; nothing draws it.
   const token = useRef<string | undefined>(undefined);
   const top = useStatusBarHeight();
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let alive = true;
@@ -107,7 +96,6 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         initialData: entry,
         images: images === false ? [] : images,
         showWarning: entry.showExtra,
-        warningText: textOf(entry.extra),
         loadFailed: false,
       });
       holdTimer = setTimeout(() => setLoading(false), MENU_OVERLAY_HOLD_MS);
@@ -141,6 +129,8 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
     };
   }, [navigation, onFocus, onBlur, stopTimers, startBanner, setLoading]);
 
+  // The notice's text is the entry's own; only whether it shows is kept apart.
+  const warningText = textOf(home.initialData?.extra);
   const closeWarning = () => setHome((current) => ({ ...current, showWarning: false }));
 
   const openTile = (item: HomeMenuItem) => {
@@ -176,37 +166,13 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   };
 
   const renderWarningBox = () =>
-    showsNotice(home.showWarning) ? (
-      <View style={styles.notice} testID="menu.notice">
-        <AlertTriangle />
-        <AppText style={[FontStyles.p3_r, styles.noticeText]}>{home.warningText}</AppText>
-        <Pressable
-          onPress={closeWarning}
-          hitSlop={10}
-          testID="menu.notice.close"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar aviso"
-        >
-          <AlertClose />
-        </Pressable>
-      </View>
-    ) : null;
+    showsNotice(home.showWarning) ? <NoticeBar text={warningText} onClose={closeWarning} /> : null;
 
   const renderChangeServiceBox = () => (
-    <Pressable
-      style={styles.changeService}
+    <ChangeServiceBox
+      serviceName={home.selectedService.name}
       onPress={() => replace(navigation, 'ServiceSelection')}
-      testID="menu.changeService"
-      accessibilityRole="button"
-    >
-      <View style={styles.changeServiceText}>
-        <AppText style={[FontStyles.p2_m, styles.changeServiceLabel]}>Cambiar servicio</AppText>
-        <AppText style={[FontStyles.p1_m, styles.white]} testID="menu.changeService.name">
-          {home.selectedService.name}
-        </AppText>
-      </View>
-      <MenuArrow />
-    </Pressable>
+    />
   );
 
   const renderTrainInfoBox = () =>
@@ -226,78 +192,13 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       />
     ) : null;
 
-  const renderSlidesBox = () => {
-    const images = home.images ?? [];
-    if (images.length === 0) return null;
-    const itemWidth = width - scaleWidth(32);
-    const height = scaleHeight(160);
-    return (
-      <View style={styles.slides}>
-        <Carousel
-          items={images}
-          width={width}
-          height={height}
-          testID="menu.carousel"
-          renderItem={(image, index) => (
-            <View key={index} style={[styles.slide, { width, height }]}>
-              <Pressable
-                onPress={() => openSlide(image)}
-                testID={`menu.carousel.item.${index}`}
-                accessibilityRole="imagebutton"
-              >
-                <Image
-                  source={typeof image.imageURL === 'string' ? { uri: image.imageURL } : undefined}
-                  style={[styles.slideImage, { width: itemWidth, height }]}
-                  resizeMode="cover"
-                />
-              </Pressable>
-            </View>
-          )}
-        />
-      </View>
-    );
-  };
-
-  const renderButtonBox = () => (
-    <View style={styles.tiles} testID="menu.tiles">
-      {flattenMenu(home.initialData?.menu).map((cell, index) => {
-        if (cell.kind === 'blank') {
-          return <View key={index} style={styles.tile} testID={`menu.tile.${index}`} />;
-        }
-        const Icon = tileIconOf(cell.item.title);
-        return (
-          <Pressable
-            key={index}
-            style={styles.tile}
-            onPress={() => openTile(cell.item)}
-            testID={`menu.tile.${index}`}
-            accessibilityRole="button"
-          >
-            <View style={styles.circle} testID={`menu.tile.${index}.circle`}>
-              {Icon ? <Icon /> : null}
-            </View>
-            <AppText style={[FontStyles.p2_m, styles.tileTitle]}>{textOf(cell.item.title)}</AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+  const renderSlidesBox = () => (
+    <NewsCarousel images={home.images ?? []} onPressImage={openSlide} />
   );
 
-  const renderWhatsappFab = () => {
-    const link = whatsappLink(home.initialData?.whatsapp);
-    if (link === null) return null;
-    return (
-      <Pressable
-        style={styles.fab}
-        onPress={() => void openUrl(link)}
-        testID="menu.whatsapp"
-        accessibilityRole="button"
-        accessibilityLabel="WhatsApp"
-      >
-        <WhatsappMark />
-      </Pressable>
-    );
-  };
+  const renderButtonBox = () => <TileGrid menu={home.initialData?.menu} onPressTile={openTile} />;
+
+  const renderWhatsappFab = () => <WhatsappFab whatsapp={home.initialData?.whatsapp} />;
 
   const renderBody = () => (
     <>
@@ -351,50 +252,6 @@ const styles = createScaledSheet({
     paddingBottom: '10@vs',
     alignItems: 'flex-start',
   },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.NOTICE,
-    paddingHorizontal: '16@s',
-    paddingVertical: '8@vs',
-  },
-  noticeText: { flex: 1, color: Colors.NORVA_1, marginHorizontal: '8@s' },
   scroll: { paddingHorizontal: '16@s', paddingTop: '14@vs', paddingBottom: '80@vs' },
-  changeService: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.NORVA_5,
-    borderRadius: '10@s',
-    paddingHorizontal: '16@s',
-    paddingVertical: '10@vs',
-  },
-  changeServiceText: { flex: 1 },
-  changeServiceLabel: { color: Colors.NORVA_2, opacity: 0.5 },
-  white: { color: Colors.NORVA_2 },
   failed: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '24@vs' },
-  slides: { marginTop: '14@vs', marginHorizontal: '-16@s' },
-  slide: { alignItems: 'center', justifyContent: 'center' },
-  slideImage: { borderRadius: '10@s', backgroundColor: Colors.NORVA_10 },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-start',
-    marginTop: '16@vs',
-  },
-  tile: { width: '33.33%', alignItems: 'center', marginBottom: '16@vs' },
-  circle: {
-    width: '68@s',
-    height: '68@s',
-    borderRadius: '34@s',
-    backgroundColor: Colors.NORVA_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.NORVA_1,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  tileTitle: { color: Colors.NORVA_1, textAlign: 'center', marginTop: '6@vs' },
-  fab: { position: 'absolute', right: '16@s', bottom: '16@vs' },
 });

@@ -1,6 +1,7 @@
 import { getNearestStation, getStations } from '../../../services/catalogue';
 import { logError } from '../../../services/log';
 import { nextTrainsRequest } from '../../../services/otherServices';
+import { isPlainObject } from './menuRules';
 
 // The next-trains banner of the coastal metro: its requests and the rules of its slots.
 
@@ -44,13 +45,9 @@ export function clampStation(station: BannerStationId | null | undefined): numbe
   return station < FIRST_STATION || station > LAST_STATION ? FIRST_STATION : station;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The popover's rows: each station as its next-trains number and name, in the server's order. */
 export function toStationChoices(list: unknown[]): StationChoice[] {
-  return list.filter(isObject).flatMap((record) =>
+  return list.filter(isPlainObject).flatMap((record) =>
     typeof record.stationId === 'number'
       ? [
           {
@@ -65,7 +62,7 @@ export function toStationChoices(list: unknown[]): StationChoice[] {
 /** The first entry, when it is a coastal station (76 to 95), as the banner's station. */
 export function nearestChoiceOf(list: unknown[]): StationChoice | null {
   const first: unknown = list[0];
-  if (!isObject(first)) return null;
+  if (!isPlainObject(first)) return null;
   const { stationId, stationName } = first;
   if (typeof stationId !== 'number' || !Number.isInteger(stationId)) return null;
   const number = stationId - COASTAL_STATION_OFFSET;
@@ -95,13 +92,13 @@ export type NextTrainsOutcome =
   { kind: 'train'; slot: NextTrain | undefined } | { kind: 'failed' } | { kind: 'status2' };
 
 export function readNextTrainsReply(body: unknown): NextTrainsOutcome {
-  if (!isObject(body)) return { kind: 'failed' };
+  if (!isPlainObject(body)) return { kind: 'failed' };
   if (body.status === 2) return { kind: 'status2' };
-  const trains = isObject(body.object) ? body.object.servicios : undefined;
+  const trains = isPlainObject(body.object) ? body.object.servicios : undefined;
   if (!Array.isArray(trains)) return { kind: 'failed' };
   if (trains.length === 0) return { kind: 'train', slot: undefined };
   const first: unknown = trains[0];
-  return isObject(first) ? { kind: 'train', slot: first } : { kind: 'failed' };
+  return isPlainObject(first) ? { kind: 'train', slot: first } : { kind: 'failed' };
 }
 
 /** Asks the next-trains service for the next train from origin to destination. */

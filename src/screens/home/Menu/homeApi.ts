@@ -2,15 +2,11 @@ import { callApi, sendApi } from '../../../services/api';
 import { firstStoredEntry, getInitialData, type ServiceRecord } from '../../../services/catalogue';
 import { logError, logEvent } from '../../../services/log';
 import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
-import { TAG, imagesOf, type BannerImage } from './menuRules';
+import { TAG, imagesOf, isPlainObject, type BannerImage } from './menuRules';
 
 // The home screen's main-API calls. The loads test the HTTP status before reading the body.
 
 const IMAGES_TIME_LIMIT_MS = 30000;
-
-function isRecord(entry: unknown): entry is ServiceRecord {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
 
 /** The stored service's entry: the first of the catalogue whose id, as text, is the stored one. */
 export async function getData(storedId: string | null): Promise<ServiceRecord | false> {
@@ -20,7 +16,7 @@ export async function getData(storedId: string | null): Promise<ServiceRecord | 
   }
   const list = await getInitialData({ tag: TAG, httpStatusFirst: true });
   if (list === false) return false;
-  const entry = firstStoredEntry(list.filter(isRecord), storedId);
+  const entry = firstStoredEntry(list.filter(isPlainObject<ServiceRecord>), storedId);
   if (!entry) {
     logEvent(TAG, 'the catalogue has no entry for the stored service');
     return false;

@@ -25,8 +25,16 @@ export type TileCell = { kind: 'tile'; item: HomeMenuItem } | { kind: 'blank' };
 
 const BLANK: TileCell = { kind: 'blank' };
 
-function isMenuItem(entry: unknown): entry is HomeMenuItem {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+/** A JSON object of the server (not null, not a list); its fields are still unchecked. */
+export function isPlainObject<T extends object = Record<string, unknown>>(
+  value: unknown,
+): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server value as display text; anything but a text or a number shows nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -41,7 +49,7 @@ export function flattenMenu(menu: unknown): TileCell[] {
   for (const entry of entries) {
     if (entry === null) {
       if (nulls < 3) cells.push(BLANK);
-    } else if (isMenuItem(entry)) {
+    } else if (isPlainObject<HomeMenuItem>(entry)) {
       cells.push({ kind: 'tile', item: entry });
     }
   }
@@ -117,10 +125,7 @@ export function carouselPressOf(image: BannerImage): CarouselPress {
 /** The pictures of a reply; anything that is not an object is left out. */
 export function imagesOf(data: unknown): BannerImage[] {
   if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is BannerImage =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return data.filter(isPlainObject<BannerImage>);
 }
 
 /** The notice shows only for the number 1 (the text "1" is not it). */

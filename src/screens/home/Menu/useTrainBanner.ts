@@ -83,19 +83,28 @@ export function useTrainBanner() {
     [isCurrent, update],
   );
 
-  /** Both slots for a station, slot 1 towards station 1 first, written together. */
+  /** Both slots for a station, slot 1 towards station 1 first. */
+  const getSlotPair = useCallback(
+    async (tag: { station: BannerStationId }) => {
+      const first = await getFrequencyBannerInfo(tag.station, FIRST_STATION, tag);
+      const second = await getFrequencyBannerInfo(tag.station, LAST_STATION, tag);
+      return [first, second] as const;
+    },
+    [getFrequencyBannerInfo],
+  );
+
+  /** Both slots for a station, written together. */
   const getBannerData = useCallback(
     async (station: BannerStationId) => {
       const tag: PairTag = { station };
-      const first = await getFrequencyBannerInfo(station, FIRST_STATION, tag);
-      const second = await getFrequencyBannerInfo(station, LAST_STATION, tag);
+      const [first, second] = await getSlotPair(tag);
       if (!isCurrent(tag)) {
         logEvent(BANNER_TAG, 'trains of a station no longer chosen dropped');
         return;
       }
       update({ bannerInfo1: first, bannerInfo2: second });
     },
-    [getFrequencyBannerInfo, isCurrent, update],
+    [getSlotPair, isCurrent, update],
   );
 
   const getStations = useCallback(
@@ -137,15 +146,14 @@ export function useTrainBanner() {
         return;
       }
       const tag: PairTag = { station: chosen.current };
-      const first = await getFrequencyBannerInfo(tag.station, FIRST_STATION, tag);
-      const second = await getFrequencyBannerInfo(tag.station, LAST_STATION, tag);
+      const [first, second] = await getSlotPair(tag);
       // Here a failed answer leaves both slots as they were.
       if (first !== false && second !== false && isCurrent(tag)) {
         update({ bannerInfo1: first, bannerInfo2: second });
       }
       update({ showTrainsBanner: true });
     },
-    [getNearestStation, fallback, getFrequencyBannerInfo, isCurrent, update],
+    [getNearestStation, fallback, getSlotPair, isCurrent, update],
   );
 
   /** The position is asked for and not waited for. */
