@@ -16,6 +16,7 @@ import { LoadInitialData } from '../screens/home/LoadInitialData';
 import { Menu } from './../screens/home/Menu';
 import { ServiceSelection } from '../screens/home/ServiceSelection/ServiceSelection';
 import { Sliders } from '../screens/home/Sliders/Sliders';
+import { Contact } from '../screens/stations/Contact/Contact';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
 // The screen of every route. A route whose screen has not been built yet shows the placeholder.
@@ -36,6 +37,7 @@ const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   ProfileFoundObjects,
   ProfileEdit,
   ProfileContact,
+  Contact,
 };
 
 export const SCREENS: readonly { name: RouteName; component: ComponentType<any> }[] =

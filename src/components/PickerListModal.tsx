@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontStyles, createScaledSheet } from '../theme';
 import { AppText } from './AppText';
+import { DialogCard, DialogLayer } from './DialogCard';
 import { RightArrowSVG } from './icons/CommonIcons';
+import { PillButton } from './PillButton';
 import {
   isPickerHeading,
   type PickerControls,
@@ -49,76 +51,55 @@ export function PickerListModal<T>({
 }: PickerListModalProps<T>) {
   const end = chevron === undefined ? <RightArrowSVG /> : chevron;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      testID="pickerList.modal"
-    >
-      <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="pickerList.backdrop" />
-        <View style={styles.panel} testID="pickerList">
-          <AppText style={[FontStyles.h5_b, styles.title]} testID="pickerList.title">
-            {title}
-          </AppText>
-          <View style={styles.rule} />
-          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-            {rows.map((row, index) => (
-              <View key={index}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                {isPickerHeading(row) ? (
-                  <AppText
-                    style={[FontStyles.p1_b, styles.heading]}
-                    testID={`pickerList.heading.${index}`}
-                  >
-                    {row.pickerHeading}
-                  </AppText>
-                ) : (
-                  <Pressable
-                    style={styles.row}
-                    onPress={() => onChoose(index)}
-                    testID={`pickerList.row.${index}`}
-                  >
-                    {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
-                    <AppText style={[FontStyles.p1_r, styles.label]}>{labelOf(row, index)}</AppText>
-                    {end}
-                  </Pressable>
-                )}
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.rule} />
-          <Pressable
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="pickerList.back"
-          >
-            <AppText style={[FontStyles.p1_b, styles.buttonText]}>Volver</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogLayer visible={visible} onRequestClose={onClose} testID="pickerList.modal">
+      <DialogCard
+        variant="panel"
+        onPressOutside={onClose}
+        backdropTestID="pickerList.backdrop"
+        cardTestID="pickerList"
+      >
+        <AppText style={[FontStyles.h5_b, styles.title]} testID="pickerList.title">
+          {title}
+        </AppText>
+        <View style={styles.rule} />
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {rows.map((row, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              {isPickerHeading(row) ? (
+                <AppText
+                  style={[FontStyles.p1_b, styles.heading]}
+                  testID={`pickerList.heading.${index}`}
+                >
+                  {row.pickerHeading}
+                </AppText>
+              ) : (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => onChoose(index)}
+                  testID={`pickerList.row.${index}`}
+                >
+                  {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
+                  <AppText style={[FontStyles.p1_r, styles.label]}>{labelOf(row, index)}</AppText>
+                  {end}
+                </Pressable>
+              )}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.rule} />
+        <PillButton
+          label="Volver"
+          onPress={onClose}
+          testID="pickerList.back"
+          style={styles.backButton}
+        />
+      </DialogCard>
+    </DialogLayer>
   );
 }
 
 const styles = createScaledSheet({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: Colors.BACKDROP,
-    paddingHorizontal: '20@s',
-    paddingVertical: '60@vs',
-  },
-  panel: {
-    maxHeight: '100%',
-    backgroundColor: Colors.NORVA_2,
-    borderRadius: '16@s',
-    paddingHorizontal: '16@s',
-    paddingVertical: '16@vs',
-  },
   title: { color: Colors.NORVA_1, textAlign: 'center', marginBottom: '12@vs' },
   rule: { height: 1, backgroundColor: Colors.NORVA_12 },
   list: { flexGrow: 0 },
@@ -127,12 +108,5 @@ const styles = createScaledSheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '12@vs' },
   rowIcon: { marginRight: '10@s' },
   label: { flex: 1, color: Colors.NORVA_1 },
-  button: {
-    alignItems: 'center',
-    backgroundColor: Colors.NORVA_5,
-    borderRadius: 999,
-    paddingVertical: '10@vs',
-    marginTop: '16@vs',
-  },
-  buttonText: { color: Colors.NORVA_2 },
+  backButton: { marginTop: '16@vs' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DialogLayer } from './DialogCard';
 import { LoadingOverlayContent, logBackWhileLoading } from './LoadingOverlay';
 import { MessageModalContent, isMessageType } from './MessageModal';
 import type { MessageModalState } from './useMessageModal';
@@ -30,14 +31,7 @@ export function ScreenModals(props: ScreenModalsProps) {
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onBack}
-      testID="screenModals"
-    >
+    <DialogLayer visible={visible} onRequestClose={onBack} testID="screenModals">
       <View style={styles.fill} pointerEvents={visible ? 'auto' : 'none'}>
         {layers.dialog ? (
           <MessageModalContent
@@ -57,7 +51,7 @@ export function ScreenModals(props: ScreenModalsProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -17,6 +17,8 @@ export const Colors = {
   FIELD_ERROR: '#F4535C',
   /** The pale yellow of the home notice bar. */
   NOTICE: '#FFF4CC',
+  /** The pale yellow of the contact page's notice box. */
+  NOTICE_BOX: '#FAE7B0',
 } as const;
 
 export type ColorName = keyof typeof Colors;

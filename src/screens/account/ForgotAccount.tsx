@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiResult } from '../../services/api';
 import { LabeledField } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { showMessageLater } from './shared/messageLater';
 
 const TAG = 'ForgotAccountScreen';
 
@@ -60,8 +60,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [email, setEmail] = useState('');
 
-  const showLater = (text: string) =>
-    setTimeout(() => toggleMessageModal('error', text, 1, 'Volver', hideMessage), MESSAGE_DELAY_MS);
+  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
 
   const send = async () => {
     if (!recoveryEmailAccepted(email)) {

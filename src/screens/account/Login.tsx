@@ -1,24 +1,18 @@
-import { Base64 } from 'js-base64';
 import { Pressable } from 'react-native';
 import { navigate, resetTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiReply } from '../../services/api';
 import { basicCredential } from '../../services/credential';
 import { logError } from '../../services/log';
 import { removeKey, StoreKeys, writeKey } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
-import {
-  GoogleSection,
-  GuestButton,
-  guestEntryOffered,
-  renderInput,
-  useAccountFields,
-} from './shared/AccountFields';
-import { AccountPage, AccountTitle, FilledButton, LinkLine } from './shared/AccountLayout';
+import { encodedPassword } from './newPassword';
+import { useAccountFields } from './shared/AccountFields';
 import { firstUserId, hasNumericStatus } from './shared/accountApi';
+import { EntryForm } from './shared/EntryForm';
+import { showMessageLater } from './shared/messageLater';
 import { useAccountEntry } from './shared/useAccountEntry';
 
 const TAG = 'LoginScreen';
@@ -68,7 +62,7 @@ export async function authenticate(email: string, password: string): Promise<Api
       headers: { kind: 'freshCredential', email, password: sentPassword },
       form: [
         ['email', email],
-        ['password', Base64.encode(sentPassword)],
+        ['password', encodedPassword(sentPassword)],
       ],
       test: 'C',
     });
@@ -96,12 +90,11 @@ export async function authenticate(email: string, password: string): Promise<Api
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const modal = useMessageModal();
-  const { toggleMessageModal, hideMessage, setLoading } = modal;
+  const { setLoading } = modal;
   const fields = useAccountFields('login');
   const entry = useAccountEntry({ navigation, modal, tag: TAG, configure: 'first' });
 
-  const showLater = (text: string) =>
-    setTimeout(() => toggleMessageModal('error', text, 1, 'Volver', hideMessage), MESSAGE_DELAY_MS);
+  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
 
   const onLoginPress = async () => {
     const { email, password } = fields;
@@ -136,10 +129,21 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   };
 
   return (
-    <AccountPage testID="login" modal={modal}>
-      <AccountTitle title="Ingresar" subtitle="" />
-      {renderInput('email', fields)}
-      {renderInput('password', fields)}
+    <EntryForm
+      title="Ingresar"
+      subtitle=""
+      fields={fields}
+      modal={modal}
+      entry={entry}
+      submitLabel="Ingresar"
+      onSubmit={onLoginPress}
+      other={{
+        text: '¿No tienes cuenta? ',
+        link: 'Crea una',
+        onPress: () => navigate(navigation, 'Register'),
+        testID: 'login.register',
+      }}
+    >
       <Pressable
         style={styles.forgot}
         onPress={() => navigate(navigation, 'ForgotAccount')}
@@ -149,18 +153,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       >
         <AppText style={[FontStyles.p2_m, styles.forgotText]}>¿Olvidaste tu contraseña?</AppText>
       </Pressable>
-      <FilledButton label="Ingresar" onPress={onLoginPress} testID="login.submit" />
-      {guestEntryOffered() ? (
-        <GuestButton onPress={entry.enterAsGuest} testID="login.guest" />
-      ) : null}
-      {entry.hasGms ? <GoogleSection onPress={entry.onGooglePress} screen="login" /> : null}
-      <LinkLine
-        text="¿No tienes cuenta? "
-        link="Crea una"
-        onPress={() => navigate(navigation, 'Register')}
-        testID="login.register"
-      />
-    </AccountPage>
+    </EntryForm>
   );
 }
 

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiReply } from '../../services/api';
 import { basicCredential } from '../../services/credential';
 import { logError } from '../../services/log';
 import { StoreKeys, writeKey } from '../../services/storeKeys';
+import { encodedPassword } from './newPassword';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
-import { encodedPassword, newPasswordProblem } from './newPassword';
-import { LabeledField } from './shared/AccountFields';
+import { showMessageLater } from './shared/messageLater';
+import { NewPasswordFields, useNewPasswordForm } from './shared/NewPasswordFields';
 
 const TAG = 'LoginUnverifiedScreen';
 
@@ -40,26 +39,17 @@ export async function registerNewPassword(
 export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverified'>) {
   const { email } = route.params;
   const modal = useMessageModal();
-  const { toggleMessageModal, hideMessage, setLoading } = modal;
-  const [password, setPassword] = useState('');
-  const [rePassword, setRePassword] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideRePassword, setHideRePassword] = useState(true);
+  const { setLoading } = modal;
+  const form = useNewPasswordForm(modal);
+  const { password } = form;
 
   const showFailureLater = () =>
-    setTimeout(
-      () => toggleMessageModal('error', LoginUnverifiedTexts.failure, 1, 'Volver', hideMessage),
-      MESSAGE_DELAY_MS,
-    );
+    showMessageLater(modal, 'error', LoginUnverifiedTexts.failure, 'Volver');
 
   const submit = async () => {
-    const problem = newPasswordProblem(password, rePassword);
-    if (problem !== null) {
-      toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
-      return;
-    }
+    if (!form.accept()) return;
     setLoading(true);
-    const reply = await registerNewPassword(email, password, rePassword);
+    const reply = await registerNewPassword(email, password, form.repeated);
     if (reply === false) {
       showFailureLater();
       return;
@@ -81,23 +71,10 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   return (
     <AccountPage testID="loginUnverified" modal={modal}>
       <AccountTitle title="Login" subtitle="Ingresa una nueva contraseña para continuar" />
-      <LabeledField
-        label="Ingresar contraseña"
-        placeholder="Ingresa contraseña"
-        value={password}
-        onChangeText={setPassword}
-        hidden={hidePassword}
-        onToggleHidden={() => setHidePassword((hidden) => !hidden)}
-        testID="loginUnverified.password"
-      />
-      <LabeledField
-        label="Re Ingresar contraseña"
-        placeholder="Re ingresar contraseña"
-        value={rePassword}
-        onChangeText={setRePassword}
-        hidden={hideRePassword}
-        onToggleHidden={() => setHideRePassword((hidden) => !hidden)}
-        testID="loginUnverified.rePassword"
+      <NewPasswordFields
+        form={form}
+        passwordTestID="loginUnverified.password"
+        repeatedTestID="loginUnverified.rePassword"
       />
       <FilledButton
         label="Continuar"

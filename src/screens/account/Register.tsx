@@ -1,10 +1,8 @@
-import { Base64 } from 'js-base64';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
 import { useMessageModal } from '../../components/useMessageModal';
 import { getUniqueDeviceId } from '../../platform/deviceInfo';
 import { callApi } from '../../services/api';
@@ -12,16 +10,12 @@ import { basicCredential } from '../../services/credential';
 import { logError } from '../../services/log';
 import { removeKey, StoreKeys, writeKey } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
-import {
-  GoogleSection,
-  GuestButton,
-  guestEntryOffered,
-  renderInput,
-  useAccountFields,
-} from './shared/AccountFields';
-import { AccountPage, AccountTitle, FilledButton, LinkLine } from './shared/AccountLayout';
+import { encodedPassword, MIN_PASSWORD_LENGTH, NewPasswordTexts } from './newPassword';
+import { useAccountFields } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
 import { CheckSVG } from './shared/accountIcons';
+import { EntryForm } from './shared/EntryForm';
+import { showMessageLater } from './shared/messageLater';
 import { requestMessagePermissions, requestUserPermission } from './shared/pushPermissions';
 import { useAccountEntry } from './shared/useAccountEntry';
 
@@ -31,7 +25,7 @@ export const REGISTER_TEXTS = {
   terms: 'Debes aceptar los Términos y Condiciones para continuar',
   incomplete: 'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
   invalidEmail: 'El correo electrónico ingresado no es válido',
-  shortPassword: 'La contraseña debe ser mayor o igual a 6 caractéres',
+  shortPassword: NewPasswordTexts.tooShort,
   exists: 'El email ingresado ya existe en nuestros registros. Intenta nuevamente',
   refused: 'Ocurrió un problema durante el registro. Intenta nuevamente',
   failed: 'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
@@ -39,8 +33,6 @@ export const REGISTER_TEXTS = {
 
 /** The server's own words for an address that is registered already. */
 export const EMAIL_EXISTS_MSG = 'El email ingresado ya existe en nuestros registros.';
-
-export const MIN_PASSWORD_LENGTH = 6;
 
 export interface RegisterForm {
   accepted: boolean;
@@ -78,7 +70,7 @@ export async function registerUser(email: string, password: string): Promise<Reg
       headers: { kind: 'noCredential' },
       form: [
         ['email', email],
-        ['password', Base64.encode(password)],
+        ['password', encodedPassword(password)],
         ['deviceId', deviceId],
       ],
       test: 'C',
@@ -94,7 +86,7 @@ export async function registerUser(email: string, password: string): Promise<Reg
 
 export function Register({ navigation }: ScreenProps<'Register'>) {
   const modal = useMessageModal();
-  const { toggleMessageModal, hideMessage, setLoading } = modal;
+  const { setLoading } = modal;
   const fields = useAccountFields('register');
   const [toggleCheckBox, setToggleCheckBox] = useState(false);
   const entry = useAccountEntry({ navigation, modal, tag: TAG, configure: 'afterPlayServices' });
@@ -106,7 +98,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
   }, []);
 
   const showLater = (type: 'normal' | 'error', text: string, label: string) =>
-    setTimeout(() => toggleMessageModal(type, text, 1, label, hideMessage), MESSAGE_DELAY_MS);
+    showMessageLater(modal, type, text, label);
 
   const onRegisterPress = async () => {
     const refusal = registerCheckMessage({
@@ -146,14 +138,21 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
   const flipBox = () => setToggleCheckBox((ticked) => !ticked);
 
   return (
-    <AccountPage testID="register" modal={modal}>
-      <AccountTitle
-        title="Registro"
-        subtitle="¡Hola! completa los datos para disfrutar la App de Norva"
-      />
-      {renderInput('email', fields)}
-      {renderInput('password', fields)}
-
+    <EntryForm
+      title="Registro"
+      subtitle="¡Hola! completa los datos para disfrutar la App de Norva"
+      fields={fields}
+      modal={modal}
+      entry={entry}
+      submitLabel="Registrarse"
+      onSubmit={onRegisterPress}
+      other={{
+        text: '¿Ya tienes cuenta? ',
+        link: 'Iniciar sesión',
+        onPress: () => navigate(navigation, 'Login'),
+        testID: 'register.login',
+      }}
+    >
       <Pressable style={styles.terms} onPress={flipBox} testID="register.terms">
         <View
           style={[styles.box, toggleCheckBox ? styles.boxTicked : null]}
@@ -175,19 +174,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
           </AppText>
         </AppText>
       </Pressable>
-
-      <FilledButton label="Registrarse" onPress={onRegisterPress} testID="register.submit" />
-      {guestEntryOffered() ? (
-        <GuestButton onPress={entry.enterAsGuest} testID="register.guest" />
-      ) : null}
-      {entry.hasGms ? <GoogleSection onPress={entry.onGooglePress} screen="register" /> : null}
-      <LinkLine
-        text="¿Ya tienes cuenta? "
-        link="Iniciar sesión"
-        onPress={() => navigate(navigation, 'Login')}
-        testID="register.login"
-      />
-    </AccountPage>
+    </EntryForm>
   );
 }
 

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { goBack, navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { Settings } from '../../app/settings';
 import { useMessageModal } from '../../components/useMessageModal';
-import { getUniqueDeviceId } from '../../platform/deviceInfo';
 import { configureGoogleSignIn, signOutGoogle } from '../../platform/googleSignIn';
 import { callApi, type ApiReply } from '../../services/api';
-import { logError } from '../../services/log';
+import { encodedPassword } from './newPassword';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
-import { encodedPassword, newPasswordProblem } from './newPassword';
-import { LabeledField } from './shared/AccountFields';
+import { readDeviceId } from './shared/accountApi';
+import { NewPasswordFields, useNewPasswordForm } from './shared/NewPasswordFields';
 
 const TAG = 'RegisterGoogleScreen';
 
@@ -32,13 +31,8 @@ export async function registerUserGoogle(
   account: GoogleAccount,
   password: string,
 ): Promise<ApiReply | false> {
-  let deviceId: string;
-  try {
-    deviceId = await getUniqueDeviceId();
-  } catch (error) {
-    logError(TAG, error);
-    return false;
-  }
+  const deviceId = await readDeviceId(TAG);
+  if (deviceId === null) return false;
   const result = await callApi({
     tag: TAG,
     path: '/api/registerUserWithGoogle',
@@ -59,10 +53,7 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   const account = route.params;
   const modal = useMessageModal();
   const { toggleMessageModal, hideMessage, setLoading } = modal;
-  const [password, setPassword] = useState('');
-  const [repassword, setRepassword] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideRePassword, setHideRePassword] = useState(true);
+  const form = useNewPasswordForm(modal);
 
   useEffect(() => {
     configureGoogleSignIn(Settings.GOOGLE_WEB_CLIENT_ID);
@@ -75,13 +66,9 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   };
 
   const submit = async () => {
-    const problem = newPasswordProblem(password, repassword);
-    if (problem !== null) {
-      toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
-      return;
-    }
+    if (!form.accept()) return;
     setLoading(true);
-    const reply = await registerUserGoogle(account, password);
+    const reply = await registerUserGoogle(account, form.password);
     if (reply === false) {
       toggleMessageModal('error', RegisterGoogleTexts.failure, 1, 'Continuar', hideMessage);
       return;
@@ -104,23 +91,10 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   return (
     <AccountPage testID="registerGoogle" modal={modal}>
       <AccountTitle title="Registro" subtitle="Ingresa una contraseña para continuar" />
-      <LabeledField
-        label="Ingresar contraseña"
-        placeholder="Ingresa contraseña"
-        value={password}
-        onChangeText={setPassword}
-        hidden={hidePassword}
-        onToggleHidden={() => setHidePassword((hidden) => !hidden)}
-        testID="registerGoogle.password"
-      />
-      <LabeledField
-        label="Re Ingresar contraseña"
-        placeholder="Re ingresar contraseña"
-        value={repassword}
-        onChangeText={setRepassword}
-        hidden={hideRePassword}
-        onToggleHidden={() => setHideRePassword((hidden) => !hidden)}
-        testID="registerGoogle.repassword"
+      <NewPasswordFields
+        form={form}
+        passwordTestID="registerGoogle.password"
+        repeatedTestID="registerGoogle.repassword"
       />
       <FilledButton
         label="Registrarse"

@@ -1,12 +1,12 @@
 import { Platform, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName, ScreenProps } from '../../../app/routes';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { RouteName, ScreenProps } from '../../../app/routes';
 import * as permissions from '../../../platform/permissions';
 import type { PermissionState } from '../../../platform/permissions';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack, type StackView } from '../../../testing/renderInStack';
+import { collectLogLines, onFakeClock } from '../../../testing/screenTest';
 import { MESSAGE_DELAY_MS } from '../../messageTiming';
 import { BottomTabBar } from '../index';
 import type { TabKey, TabType } from '../tabRules';
@@ -20,8 +20,7 @@ const CREDENTIAL = 'dXNlckBleGFtcGxlLmNsOnNlY3JldA==';
 
 // The top screens draw the bar with their own type; Login and Frecuency stand for the screens
 // the bar opens without being on them.
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
+let view: StackView;
 
 const BAR_OF: Partial<Record<RouteName, TabType>> = {
   Menu: 'home',
@@ -49,33 +48,21 @@ const START_OF: Record<TabType, RouteName> = {
 };
 
 function renderBar(type: TabType) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={START_OF[type]}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {(['Menu', 'CardsTickets', 'Planner', 'Profile', 'Login', 'Frecuency'] as const).map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={StubScreen} />
-          ),
-        )}
-        <Stack.Screen
-          name="TravelModeLive"
-          component={StubScreen}
-          initialParams={{
-            departureStation: 80,
-            arrivalStation: 85,
-            arrivalStationName: 'Miramar',
-          }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const start = START_OF[type];
+  view = renderInStack({
+    name: start,
+    component: StubScreen,
+    params:
+      start === 'TravelModeLive'
+        ? { departureStation: 80, arrivalStation: 85, arrivalStationName: 'Miramar' }
+        : undefined,
+    targets: ['Menu', 'CardsTickets', 'Planner', 'Profile', 'Login', 'Frecuency', 'TravelModeLive'],
+    stub: StubScreen,
+  });
 }
 
-const top = () => ref.getCurrentRoute()?.name;
-const stack = () => ref.getRootState()?.routes.map((r) => r.name);
+const top = () => view.top()?.name;
+const stack = () => view.stack();
 
 /** Lets the store reads, the navigation and the visit request run. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -105,24 +92,14 @@ async function signIn({ invited = null, service = '3' }: Session = {}) {
   if (service !== null) await writeKey(StoreKeys.SelectedServiceId, service);
 }
 
-const os = Platform.OS;
-let logLines: string[] = [];
-
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server.reset();
   server.install().on(VISIT, ok([]));
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = os;
-});
+const logLines = collectLogLines();
+afterEach(() => jest.restoreAllMocks());
 
 describe('visit rules', () => {
   // type of the screen, tab pressed, isInvited, stored service → visit id, route on top

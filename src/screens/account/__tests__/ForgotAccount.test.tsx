@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import { dialogText, flush, onFakeClock, overlayUp, wait } from '../../../testing/screenTest';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { ForgotAccount, ForgotAccountTexts, recoveryOutcome } from '../ForgotAccount';
-import { renderInStack } from '../testStack';
 
 const PATH = '/api/requestRecoverPassword';
 const server = createFakeServer();
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 
 function open() {
   return renderInStack({
@@ -27,12 +23,11 @@ async function send(email: string) {
   await flush();
 }
 
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ForgotAccount checks', () => {
   it.each([

@@ -7,8 +7,16 @@ import { configureGoogleSignIn } from '../../../platform/googleSignIn';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  flush,
+  onFakeClock,
+  overlayUp,
+  press,
+  wait,
+} from '../../../testing/screenTest';
 import { Login, LOGIN_TEXTS } from '../Login';
-import { renderInStack } from '../testStack';
 
 jest.mock('../../../platform/googleSignIn', () => ({
   googleSignInAvailable: true,
@@ -24,11 +32,6 @@ jest.mock('../../../platform/deviceInfo', () => ({
 const LOGIN = '/api/loginApp';
 const server = createFakeServer();
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-
 function open() {
   return renderInStack({
     below: ['Register'],
@@ -41,10 +44,7 @@ function open() {
 async function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email'), email);
   fireEvent.changeText(screen.getByTestId('login.password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login.submit'));
-  });
-  await flush();
+  await press('login.submit');
 }
 
 /** The dialog that opens 700 ms after the press, with the overlay up until then. */
@@ -58,17 +58,12 @@ async function dialogAfterDelay() {
   return dialogText();
 }
 
-const os = Platform.OS;
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   Platform.OS = 'ios';
   server.reset();
   server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
-});
-afterEach(() => {
-  Platform.OS = os;
-  jest.useRealTimers();
 });
 
 describe('Login check', () => {

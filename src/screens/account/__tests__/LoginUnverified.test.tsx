@@ -1,11 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Settings } from '../../../app/settings';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  expectCheckAnswer,
+  flush,
+  onFakeClock,
+  overlayUp,
+  pressButton,
+  wait,
+} from '../../../testing/screenTest';
 import { LoginUnverified, LoginUnverifiedTexts } from '../LoginUnverified';
 import { NewPasswordTexts } from '../newPassword';
-import { renderInStack } from '../testStack';
 import { Verification } from '../Verification';
 
 const PATH = '/api/updatePasswordMigration';
@@ -14,12 +23,6 @@ const RESEND = '/api/resendVerifyCode';
 const EMAIL = 'ana@correo.cl ';
 const OLD_CREDENTIAL = Base64.encode(`${EMAIL}:vieja`);
 const server = createFakeServer();
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-const pressButton = () => fireEvent.press(screen.getByTestId('messageModal.button1'));
 
 function open(withRealVerification = false) {
   return renderInStack({
@@ -39,14 +42,13 @@ async function submit(password: string, rePassword: string) {
   await flush();
 }
 
+onFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
   // What the sign-in screen stored before its request.
   await writeKey(StoreKeys.UserToken, OLD_CREDENTIAL);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('LoginUnverified checks', () => {
   it.each([
@@ -62,17 +64,7 @@ describe('LoginUnverified checks', () => {
     server.on(PATH, { json: { status: 2, data: [] } });
     open();
     await submit(password, rePassword);
-    if (message === null) {
-      expect(server.requests(PATH)).toHaveLength(1);
-      return;
-    }
-    expect(dialogText()).toBe(message);
-    expect(overlayUp()).toBe(false);
-    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
-    pressButton();
-    expect(dialogText()).toBeNull();
-    await wait(1000);
-    expect(server.requests(PATH)).toHaveLength(0);
+    await expectCheckAnswer(server, PATH, message);
   });
 });
 

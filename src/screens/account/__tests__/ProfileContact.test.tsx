@@ -10,7 +10,7 @@ import {
   isValidRut,
   type ContactForm,
 } from '../ProfileContact/contactRules';
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/renderInStack';
 
 const SEND = '/api/addContactForm';
 const server = createFakeServer();

@@ -18,7 +18,7 @@ import {
   loadUserData,
   type ProfileForm,
 } from '../ProfileEdit/profileEditRules';
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/renderInStack';
 
 jest.mock('../../../platform/imagePicker', () => ({
   ...jest.requireActual<object>('../../../platform/imagePicker'),

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import { flush, onFakeClock, wait } from '../../../testing/screenTest';
 import { notificationOn, ProfileNotifications } from '../ProfileNotifications';
-import { renderInStack } from '../testStack';
 
 const PATH = '/api/updateNotificationState';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';
 const server = createFakeServer();
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const position = (kind: 'push' | 'email'): boolean =>
   screen.getByTestId(`profileNotifications.${kind}.switch`).props.value;
 const positions = () => ({ push: position('push'), email: position('email') });
@@ -28,14 +27,13 @@ function open(params: RootStackParamList['ProfileNotifications']) {
   });
 }
 
+onFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
   await writeKey(StoreKeys.UserToken, CREDENTIAL);
   await writeKey(StoreKeys.UserId, '41');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ProfileNotifications start', () => {
   it.each([

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import { flush, onFakeClock, overlayUp, wait } from '../../../testing/screenTest';
 import { ProfileTermsConditions } from '../ProfileTermsConditions';
-import { renderInStack } from '../testStack';
 
 const PATH = '/api/getTerms';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';
@@ -13,9 +14,6 @@ const SECTIONS = [
 ];
 
 const server = createFakeServer();
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 const titles = () =>
   screen.queryAllByTestId(/^profileTermsConditions\.title\d+$/).map((t) => t.props.children);
 
@@ -28,12 +26,11 @@ function open(below: 'Register' | 'Profile' = 'Profile') {
   });
 }
 
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ProfileTermsConditions request', () => {
   it.each([

@@ -8,8 +8,16 @@ import { requestPushPermission } from '../../../platform/push';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  flush,
+  onFakeClock,
+  overlayUp,
+  press,
+  wait,
+} from '../../../testing/screenTest';
 import { EMAIL_EXISTS_MSG, Register, REGISTER_TEXTS } from '../Register';
-import { renderInStack } from '../testStack';
 
 jest.mock('../../../platform/googleSignIn', () => ({
   googleSignInAvailable: true,
@@ -30,11 +38,6 @@ const permissions = jest.requireMock<{
 const REGISTER = '/api/registerUser';
 const server = createFakeServer();
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-
 function open() {
   return renderInStack({
     below: [],
@@ -51,24 +54,14 @@ async function fill(email: string, password: string, accept: boolean) {
   await flush();
 }
 
-async function pressRegister() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('register.submit'));
-  });
-  await flush();
-}
+const pressRegister = () => press('register.submit');
 
-const os = Platform.OS;
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   Platform.OS = 'ios';
   server.reset();
   server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
-});
-afterEach(() => {
-  Platform.OS = os;
-  jest.useRealTimers();
 });
 
 describe('Register checks, in their order', () => {

@@ -4,9 +4,18 @@ import { Settings } from '../../../app/settings';
 import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  expectCheckAnswer,
+  flush,
+  onFakeClock,
+  overlayUp,
+  pressButton,
+  wait,
+} from '../../../testing/screenTest';
 import { NewPasswordTexts } from '../newPassword';
 import { RegisterGoogle, RegisterGoogleTexts } from '../RegisterGoogle';
-import { renderInStack } from '../testStack';
 
 jest.mock('../../../platform/googleSignIn', () => ({
   googleSignInAvailable: true,
@@ -19,12 +28,6 @@ const PATH = '/api/registerUserWithGoogle';
 const ACCOUNT = { email: 'ana.gomez@gmail.com', name: 'Ana María', lastName: 'Gómez' };
 const GOOGLE_CREDENTIAL = Base64.encode(`${ACCOUNT.email}:${Settings.PLACEHOLDER_PASSWORD}`);
 const server = createFakeServer();
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-const pressButton = () => fireEvent.press(screen.getByTestId('messageModal.button1'));
 
 function open() {
   return renderInStack({
@@ -43,15 +46,14 @@ async function submit(password: string, repassword: string) {
   await flush();
 }
 
+onFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
   // What the Google sign-in stored before opening this screen.
   await writeKey(StoreKeys.UserToken, GOOGLE_CREDENTIAL);
   await writeKey(StoreKeys.gToken, 'firebase-uid-1');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('RegisterGoogle checks', () => {
   it.each([
@@ -69,18 +71,7 @@ describe('RegisterGoogle checks', () => {
     server.on(PATH, { json: { status: 3, data: [] } });
     open();
     await submit(password, repassword);
-    if (message === null) {
-      expect(server.requests(PATH)).toHaveLength(1);
-      return;
-    }
-    // At once, no wait, no overlay.
-    expect(dialogText()).toBe(message);
-    expect(overlayUp()).toBe(false);
-    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
-    pressButton();
-    expect(dialogText()).toBeNull();
-    await wait(1000);
-    expect(server.requests(PATH)).toHaveLength(0);
+    await expectCheckAnswer(server, PATH, message);
   });
 
   it('configures the Google sign-in on mount', () => {

@@ -1,6 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  flush,
+  onFakeClock,
+  overlayUp,
+  pressButton,
+  wait,
+} from '../../../testing/screenTest';
 import {
   Verification,
   VerificationTexts,
@@ -8,17 +17,10 @@ import {
   looseStatus,
   verifyOutcome,
 } from '../Verification';
-import { renderInStack } from '../testStack';
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';
 const server = createFakeServer();
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-const pressButton = () => fireEvent.press(screen.getByTestId('messageModal.button1'));
 
 function open(email = 'ana@correo.cl') {
   return renderInStack({
@@ -39,12 +41,11 @@ async function typeCode(code: string) {
   for (let i = 0; i < code.length; i++) await type((i + 1) as 1 | 2 | 3 | 4, code[i]);
 }
 
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server.reset();
   server.install();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('Verification digit fields', () => {
   it.each([

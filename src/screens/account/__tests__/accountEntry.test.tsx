@@ -1,17 +1,25 @@
 import { Base64 } from 'js-base64';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../app/settings';
 import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { signInWithGoogle, type GoogleIdentity } from '../../../platform/googleSignIn';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  flush,
+  onFakeClock,
+  overlayUp,
+  press,
+  wait,
+} from '../../../testing/screenTest';
 import { Login } from '../Login';
 import { Register } from '../Register';
 import { GUEST_FAILED_TEXT, GUEST_REFUSED_TEXT } from '../shared/useAccountEntry';
-import { renderInStack } from '../testStack';
 
 jest.mock('../../../platform/googleSignIn', () => ({
   googleSignInAvailable: true,
@@ -36,11 +44,6 @@ const ANA: GoogleIdentity = {
   uid: 'firebase-uid-1',
 };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-
 interface Screen {
   name: 'Register' | 'Login';
   component: ComponentType<any>;
@@ -62,25 +65,13 @@ function open({ name, component }: Screen) {
   });
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await flush();
-}
-
-const os = Platform.OS;
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   Platform.OS = 'ios';
   server.reset();
   server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
   jest.mocked(signInWithGoogle).mockResolvedValue(ANA);
-});
-afterEach(() => {
-  Platform.OS = os;
-  jest.useRealTimers();
 });
 
 describe.each(SCREENS)('guest entry on $name', (entry) => {

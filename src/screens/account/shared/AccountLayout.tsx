@@ -13,7 +13,15 @@ import { useStatusBarHeight } from '../../../components/headerInsets';
 import { ScreenModals } from '../../../components/ScreenModals';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import type { MessageModalState } from '../../../components/useMessageModal';
+import { deviceOs } from '../../../platform/os';
 import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+
+// In a browser the tap that focuses a field also reaches the wrapper around the form, whose
+// dismissal would blur that field again at once; a browser blurs a field on an outside tap
+// by itself.
+function dismissKeyboard() {
+  if (deviceOs() !== 'other') Keyboard.dismiss();
+}
 
 /**
  * The white, scrolling page of the account forms: a tap outside the fields closes the
@@ -41,7 +49,7 @@ export function AccountPage({
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={styles.body}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>

@@ -1,4 +1,3 @@
-import { Base64 } from 'js-base64';
 import isEmail from 'validator/lib/isEmail';
 import { Settings } from '../../../app/settings';
 import { getUniqueDeviceId } from '../../../platform/deviceInfo';
@@ -6,6 +5,7 @@ import { callApi, type ApiReply } from '../../../services/api';
 import { basicCredential } from '../../../services/credential';
 import { logError } from '../../../services/log';
 import { removeKey, StoreKeys, writeKey } from '../../../services/storeKeys';
+import { encodedPassword } from '../newPassword';
 
 /** The address check of the account forms. */
 export function isValidEmail(text: string): boolean {
@@ -27,6 +27,16 @@ export function firstUserId(reply: ApiReply): string | null {
     : null;
 }
 
+/** This device's id; null, the failure logged, when it cannot be read. */
+export async function readDeviceId(tag: string): Promise<string | null> {
+  try {
+    return await getUniqueDeviceId();
+  } catch (error) {
+    logError(tag, error);
+    return null;
+  }
+}
+
 /** The outcome of the guest entry's request. */
 export type GuestEntry = { kind: 'accepted'; email: string; userId: string } | { kind: 'refused' };
 
@@ -35,13 +45,8 @@ export type GuestEntry = { kind: 'accepted'; email: string; userId: string } | {
  * the HTTP status; false when the request failed (or an accepting reply lacks the account).
  */
 export async function registerInvitedUser(tag: string): Promise<GuestEntry | false> {
-  let deviceId: string;
-  try {
-    deviceId = await getUniqueDeviceId();
-  } catch (error) {
-    logError(tag, error);
-    return false;
-  }
+  const deviceId = await readDeviceId(tag);
+  if (deviceId === null) return false;
   const result = await callApi<{ email?: unknown; userId?: unknown }>({
     tag,
     path: '/api/registerInvitedUser',
@@ -89,7 +94,7 @@ export async function authenticateGoogle(
     headers: { kind: 'googleLogin', credential, googleUserId: uid },
     form: [
       ['email', email],
-      ['password', Base64.encode(Settings.PLACEHOLDER_PASSWORD)],
+      ['password', encodedPassword(Settings.PLACEHOLDER_PASSWORD)],
     ],
     test: 'C',
   });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { navigate, replace, type AppNavigation } from '../../../app/navigation';
 import { Settings } from '../../../app/settings';
-import { MESSAGE_DELAY_MS } from '../../../components/messageTiming';
 import type { MessageModalControls } from '../../../components/useMessageModal';
 import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import {
@@ -14,6 +13,7 @@ import { logError } from '../../../services/log';
 import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
 import { resendCode } from '../../../services/verification';
 import { authenticateGoogle, registerInvitedUser, storeGuestSession } from './accountApi';
+import { showMessageLater } from './messageLater';
 
 export const GUEST_REFUSED_TEXT = 'Ocurrió un problema durante el ingreso. Intenta nuevamente';
 export const GUEST_FAILED_TEXT =
@@ -81,10 +81,7 @@ export function useAccountEntry({
 
   const showLater = useCallback(
     (text: string) =>
-      setTimeout(
-        () => toggleMessageModal('error', text, 1, 'Continuar', hideMessage),
-        MESSAGE_DELAY_MS,
-      ),
+      showMessageLater({ toggleMessageModal, hideMessage }, 'error', text, 'Continuar'),
     [toggleMessageModal, hideMessage],
   );
 

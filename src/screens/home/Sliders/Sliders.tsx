@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
 import { AppText } from '../../../components/AppText';
+import { DialogCard, DialogLayer } from '../../../components/DialogCard';
 import { useStatusBarHeight } from '../../../components/headerInsets';
+import { PillButton } from '../../../components/PillButton';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { mobileOs } from '../../../platform';
 import { IntroSlider, type IntroSliderHandle } from '../../../platform/IntroSlider';
@@ -140,38 +142,27 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
 
   // Neither the back button nor a tap beside the card closes it.
   const renderPopup = () => (
-    <Modal
-      visible={showPopup}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-      testID="sliders.popup.modal"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="sliders.popup">
-          <ImgGps />
-          <AppText style={[FontStyles.h5_b, styles.popupTitle]}>{POPUP_TITLE}</AppText>
-          <AppText style={[FontStyles.p2_r, styles.popupText]}>{POPUP_TEXT}</AppText>
-          <Pressable
-            style={styles.allowButton}
-            onPress={allowLocation}
-            testID="sliders.popup.allow"
-            accessibilityRole="button"
-          >
-            <AppText style={[FontStyles.p1_b, styles.allowText]}>{POPUP_ALLOW}</AppText>
-          </Pressable>
-          <Pressable
-            style={styles.ignoreButton}
-            onPress={ignoreLocation}
-            testID="sliders.popup.ignore"
-            accessibilityRole="button"
-          >
-            <AppText style={[FontStyles.p1_m, styles.ignoreText]}>{POPUP_IGNORE}</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogLayer visible={showPopup} onRequestClose={() => undefined} testID="sliders.popup.modal">
+      <DialogCard cardTestID="sliders.popup">
+        <ImgGps />
+        <AppText style={[FontStyles.h5_b, styles.popupTitle]}>{POPUP_TITLE}</AppText>
+        <AppText style={[FontStyles.p2_r, styles.popupText]}>{POPUP_TEXT}</AppText>
+        <PillButton
+          label={POPUP_ALLOW}
+          onPress={allowLocation}
+          testID="sliders.popup.allow"
+          style={styles.allowButton}
+        />
+        <Pressable
+          style={styles.ignoreButton}
+          onPress={ignoreLocation}
+          testID="sliders.popup.ignore"
+          accessibilityRole="button"
+        >
+          <AppText style={[FontStyles.p1_m, styles.ignoreText]}>{POPUP_IGNORE}</AppText>
+        </Pressable>
+      </DialogCard>
+    </DialogLayer>
   );
 
   return (
@@ -251,33 +242,9 @@ const styles = createScaledSheet({
     paddingVertical: '12@vs',
   },
   bottomButtonText: { color: Colors.NORVA_5 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BACKDROP,
-    paddingHorizontal: '24@s',
-  },
-  card: {
-    width: '100%',
-    maxWidth: '340@s',
-    alignItems: 'center',
-    backgroundColor: Colors.NORVA_2,
-    borderRadius: '16@s',
-    paddingHorizontal: '20@s',
-    paddingVertical: '24@vs',
-  },
   popupTitle: { color: Colors.NORVA_1, textAlign: 'center', marginTop: '16@vs' },
   popupText: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '8@vs' },
-  allowButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: Colors.NORVA_5,
-    borderRadius: 999,
-    paddingVertical: '12@vs',
-    marginTop: '20@vs',
-  },
-  allowText: { color: Colors.NORVA_2 },
+  allowButton: { paddingVertical: '12@vs', marginTop: '20@vs' },
   ignoreButton: { alignItems: 'center', paddingVertical: '12@vs', marginTop: '4@vs' },
   ignoreText: { color: Colors.NORVA_5 },
 });

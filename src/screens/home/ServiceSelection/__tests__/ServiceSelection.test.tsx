@@ -1,13 +1,17 @@
 import { Platform, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../../../app/routes';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCurrentPosition, LocationError } from '../../../../platform/location';
 import * as permissions from '../../../../platform/permissions';
 import type { PermissionState } from '../../../../platform/permissions';
 import { readKey, StoreKeys, writeKey } from '../../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../../testing/fakeServer';
+import { renderInStack, type StackView } from '../../../../testing/renderInStack';
+import {
+  collectLogLines,
+  onFakeClock,
+  overlayUp,
+  wait as advance,
+} from '../../../../testing/screenTest';
 import { ServiceSelection } from '../ServiceSelection';
 
 jest.mock('../../../../platform/location', () => ({
@@ -32,32 +36,27 @@ const SERVICES = [
 
 const server = createFakeServer();
 const position = jest.mocked(getCurrentPosition);
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const nav = createNavigationContainerRef<RootStackParamList>();
+let view: StackView;
 
 function MenuStub() {
   return <View testID="stub.menu" />;
 }
 
 async function renderScreen({ wait = 1000 } = {}) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ServiceSelection" component={ServiceSelection} />
-        <Stack.Screen name="Menu" component={MenuStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  view = renderInStack({
+    name: 'ServiceSelection',
+    component: ServiceSelection,
+    targets: ['Menu'],
+    screens: { Menu: MenuStub },
+  });
   await act(() => jest.advanceTimersByTimeAsync(wait));
 }
 
-const stack = () => nav.getRootState()?.routes.map((route) => route.name);
+const stack = () => view.stack();
 const rows = () =>
   screen.queryAllByTestId(/^serviceSelection\.row\./).map((row) => row.props.testID as string);
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 const dialog = () => screen.queryByTestId('messageModal');
 const dialogText = () => screen.getByTestId('messageModal.text').props.children as string;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function stored() {
@@ -73,28 +72,18 @@ function permissionIs(state: PermissionState) {
   jest.spyOn(permissions, 'checkLocationPermission').mockResolvedValue(state);
 }
 
-const os = Platform.OS;
-let logLines: string[] = [];
-
+onFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   server.reset();
   server.install().on(CATALOGUE, ok(SERVICES)).on(SAVE, ok([]));
   position.mockReset();
   position.mockResolvedValue({ latitude: -33.0458, longitude: -71.6197 });
   permissionIs('granted');
   await writeKey(StoreKeys.UserId, '321');
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = os;
-});
+const logLines = collectLogLines();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the list', () => {
   it('shows the catalogue in its order with the pseudo-entry last, 1000 ms after it arrives', async () => {

@@ -1,10 +1,9 @@
 import { FlatList, Platform, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../../../app/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentPosition, LocationError } from '../../../../platform/location';
 import { readKey, StoreKeys } from '../../../../services/storeKeys';
+import { renderInStack, type StackView } from '../../../../testing/renderInStack';
+import { collectLogLines, onFakeClock } from '../../../../testing/screenTest';
 import { Sliders } from '../Sliders';
 
 // The position request is the device's; everything else of the module stays real.
@@ -15,47 +14,34 @@ jest.mock('../../../../platform/location', () => ({
 
 const position = jest.mocked(getCurrentPosition);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const nav = createNavigationContainerRef<RootStackParamList>();
+let view: StackView;
 
 function ServiceSelectionStub() {
   return <View testID="stub.serviceSelection" />;
 }
 
 function renderSliders() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Sliders" component={Sliders} />
-        <Stack.Screen name="ServiceSelection" component={ServiceSelectionStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  view = renderInStack({
+    name: 'Sliders',
+    component: Sliders,
+    targets: ['ServiceSelection'],
+    screens: { ServiceSelection: ServiceSelectionStub },
+  });
 }
 
-const stack = () => nav.getRootState()?.routes.map((route) => route.name);
+const stack = () => view.stack();
 const popupShown = () => screen.queryByTestId('sliders.popup') !== null;
 const selectedDot = () =>
   [0, 1, 2].filter((i) => screen.getByTestId(`sliders.dot.${i}`).props.accessibilityState.selected);
 
-const os = Platform.OS;
-let logLines: string[] = [];
-
+onFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   position.mockReset();
   position.mockResolvedValue({ latitude: -33.04, longitude: -71.6 });
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = os;
-});
+const logLines = collectLogLines();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the slides', () => {
   it.each([

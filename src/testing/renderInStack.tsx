@@ -1,11 +1,11 @@
-// Test support for the account screens: one screen under test on a real native stack, with the
-// entries beneath it and stand-ins for every route it can open.
+// One screen under test on a real native stack, with the entries beneath it and stand-ins for
+// every route it can open.
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import { AppText } from '../components/AppText';
+import type { RootStackParamList, RouteName } from '../app/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,8 +18,8 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 }
 
 export interface StackSetup<R extends RouteName> {
-  /** The entries beneath the screen, bottom first. */
-  below: readonly RouteName[];
+  /** The entries beneath the screen, bottom first; none when absent. */
+  below?: readonly RouteName[];
   name: R;
   component: ComponentType<any>;
   params?: RootStackParamList[R];
@@ -27,25 +27,25 @@ export interface StackSetup<R extends RouteName> {
   targets: readonly RouteName[];
   /** Real screens to draw in place of some stand-ins. */
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
+  /** The stand-in of every other route; a text of its name and params unless given. */
+  stub?: ComponentType<any>;
 }
 
 export function renderInStack<R extends RouteName>(setup: StackSetup<R>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const stubs = [...new Set([...setup.below, ...setup.targets])].filter((n) => n !== setup.name);
+  const below = setup.below ?? [];
+  const stub = setup.stub ?? (Stub as ComponentType<any>);
+  const stubs = [...new Set([...below, ...setup.targets])].filter((n) => n !== setup.name);
   const initialState = {
-    index: setup.below.length,
-    routes: [...setup.below.map((name) => ({ name })), { name: setup.name, params: setup.params }],
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: setup.name, params: setup.params }],
   };
   const view = render(
     <NavigationContainer ref={ref} initialState={initialState as never}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={setup.name} component={setup.component} />
         {stubs.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={setup.screens?.[name] ?? (Stub as ComponentType<any>)}
-          />
+          <Stack.Screen key={name} name={name} component={setup.screens?.[name] ?? stub} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -62,3 +62,5 @@ export function renderInStack<R extends RouteName>(setup: StackSetup<R>) {
     },
   };
 }
+
+export type StackView = ReturnType<typeof renderInStack>;
