@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { accountRoutes } from './api/account';
 import { catalogueRoutes } from './api/catalogue';
+import { contactRoutes } from './api/contact';
 import { profileRoutes } from './api/profile';
 import { CONTROL_PREFIX, type Fault, handleControl, type RecordedRequest } from './control';
 import { bannerPicture } from './images';
@@ -41,7 +42,10 @@ const UNSIMULATED_BASES = [
 ];
 
 const API_ROUTES = new Map<string, ApiRoute>(
-  [...catalogueRoutes, ...accountRoutes, ...profileRoutes].map((r) => [r.path, r]),
+  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes].map((r) => [
+    r.path,
+    r,
+  ]),
 );
 
 const CORS_HEADERS = {

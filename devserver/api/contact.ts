@@ -1,0 +1,58 @@
+// The contact channels of each service: location, hours, phones and social-network pages.
+import { findService } from '../data';
+import contactSeed from '../seed/contact.json';
+import { type ApiRoute, ok, positiveInt, refuse } from '../wire';
+
+export interface ContactPhone {
+  phone: string;
+  /** 1 (or "1") is a WhatsApp chat; anything else a phone call. */
+  whatsapp: number | string | null;
+}
+
+/** A service's contact record; social pages as paths on this server, null or "" for none. */
+export interface SeedContact {
+  serviceId: number;
+  showExtra: number;
+  extra: string;
+  locations: string;
+  schedules: string;
+  phones: ContactPhone[];
+  facebook: string | null;
+  twitter: string | null;
+  instagram: string | null;
+}
+
+const CONTACTS = new Map<number, SeedContact>(
+  (contactSeed as SeedContact[]).map((c) => [c.serviceId, c]),
+);
+
+/** A page path of the seed as the client reached us; null and "" stay as they are. */
+function address(path: string | null, baseUrl: string): string | null {
+  return path && path.startsWith('/') ? baseUrl + path : path;
+}
+
+export function contactRecord(contact: SeedContact, baseUrl: string) {
+  const { serviceId: _serviceId, facebook, twitter, instagram, ...rest } = contact;
+  return {
+    ...rest,
+    facebook: address(facebook, baseUrl),
+    twitter: address(twitter, baseUrl),
+    instagram: address(instagram, baseUrl),
+  };
+}
+
+export const contactRoutes: ApiRoute[] = [
+  {
+    path: '/api/getContactService',
+    access: 'catalogue',
+    params: 'query',
+    required: ['serviceId'],
+    handle: ({ params, request }) => {
+      const serviceId = positiveInt(params.serviceId);
+      if (serviceId === undefined) return refuse(400, 'serviceId inválido');
+      const contact = CONTACTS.get(serviceId);
+      if (!findService(serviceId) || !contact) return refuse(404, 'Servicio no encontrado');
+      return ok([contactRecord(contact, request.baseUrl)]);
+    },
+  },
+];
