@@ -47,7 +47,9 @@ export default defineConfig({
     {
       command: `npx tsx devserver/server.ts`,
       url: `http://127.0.0.1:${SIMULATOR_PORT}/__control/health`,
-      env: { DEVSERVER_PORT: String(SIMULATOR_PORT) },
+      // The tests reach the app's time limits with a fake clock, so a held reply need not
+      // outlast them in real time; a short hold keeps the next test from waiting for it.
+      env: { DEVSERVER_PORT: String(SIMULATOR_PORT), DEVSERVER_TIMEOUT_MS: '2000' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

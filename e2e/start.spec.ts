@@ -9,7 +9,7 @@ test('a cold start shows the splash, then sign-up after about a second', async (
   const started = Date.now();
   await openApp(page);
   await expect(page.getByTestId('loadInitialData')).toBeVisible();
-  await expect(page.getByTestId(/^(placeholder\.Register|register)$/)).toBeVisible();
+  await expect(page.getByTestId('register')).toBeVisible();
   const elapsed = Date.now() - started;
   expect(elapsed).toBeGreaterThanOrEqual(1000);
   await expect(page.getByTestId('loadInitialData')).toHaveCount(0);
@@ -17,5 +17,5 @@ test('a cold start shows the splash, then sign-up after about a second', async (
 
 test('a passenger who finished the first run lands on the home screen', async ({ page }) => {
   await openApp(page, { '@NORVA:logged': 'true' });
-  await expect(page.getByTestId(/^(placeholder\.Menu|menu)$/)).toBeVisible();
+  await expect(page.getByTestId('menu')).toBeVisible();
 });
