@@ -42,6 +42,20 @@ jest.mock('../src/platform/push', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// Nor has the Google sign-in: it answers as a cancelled one (its own test uses the real one).
+// The device module stands in too, so that tests can set its answers with jest.mocked(...);
+// unset, it answers as the device library's own mock does (no Play services, id "unknown").
+jest.mock('../src/platform/googleSignIn', () => ({
+  googleSignInAvailable: true,
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(async () => null),
+  signOutGoogle: jest.fn(async () => undefined),
+}));
+jest.mock('../src/platform/deviceInfo', () => ({
+  hasGooglePlayServices: jest.fn(async () => false),
+  getUniqueDeviceId: jest.fn(async () => 'unknown'),
+}));
+
 // Controls that only work with real layout and animation: plain stand-ins that draw every item,
 // the ticker's text once, and an open popover with a press area outside it. Their own tests in
 // src/platform/__tests__ use the real ones.

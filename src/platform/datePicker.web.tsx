@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { View } from 'react-native';
 import {
   clampToToday,
   formatWireDate,
@@ -8,11 +7,14 @@ import {
   startOfDay,
 } from '../services/calendarDate';
 import { Colors, FontStyles, createScaledSheet } from '../theme';
-import type { DatePickerDialogProps } from './datePicker';
+import {
+  DATE_PICKER_LOCALE,
+  DatePickerPanel,
+  useTodayOnEachOpening,
+  type DatePickerDialogProps,
+} from './datePickerPanel';
 
-export type { DatePickerDialogProps } from './datePicker';
-
-export const DATE_PICKER_LOCALE = 'es-ES';
+export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from './datePickerPanel';
 
 /**
  * The browser has no date wheel: the same bottom panel holds the browser's own date field,
@@ -25,53 +27,26 @@ export function DatePickerDialog({
   onCancel,
   testID = 'datePicker',
 }: DatePickerDialogProps) {
-  const [today, setToday] = useState(() => startOfDay(new Date()));
-  const [text, setText] = useState(() => formatWireDate(today));
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) {
-      const now = startOfDay(new Date());
-      setToday(now);
-      setText(formatWireDate(now));
-    }
-  }
+  const [text, setText] = useState(() => formatWireDate(startOfDay(new Date())));
+  const today = useTodayOnEachOpening(visible, (now) => setText(formatWireDate(now)));
 
   const select = () => onPick(clampToToday(parseCalendarDay(text) ?? today));
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onCancel}
-      testID={`${testID}.modal`}
-    >
-      <View style={styles.root}>
-        <View style={styles.panel} testID={testID}>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}.cancel`}>
-              <AppText style={[FontStyles.p1_m, styles.button]}>Cancelar</AppText>
-            </Pressable>
-            <Pressable onPress={select} accessibilityRole="button" testID={`${testID}.select`}>
-              <AppText style={[FontStyles.p1_b, styles.button]}>Seleccionar</AppText>
-            </Pressable>
-          </View>
-          <View style={styles.fieldBox}>
-            <input
-              type="date"
-              lang={DATE_PICKER_LOCALE}
-              value={text}
-              max={formatWireDate(today)}
-              onChange={(event) => setText(event.currentTarget.value)}
-              aria-label="Fecha"
-              data-testid={`${testID}.input`}
-              style={inputStyle}
-            />
-          </View>
-        </View>
+    <DatePickerPanel visible={visible} onCancel={onCancel} onSelect={select} testID={testID}>
+      <View style={styles.fieldBox}>
+        <input
+          type="date"
+          lang={DATE_PICKER_LOCALE}
+          value={text}
+          max={formatWireDate(today)}
+          onChange={(event) => setText(event.currentTarget.value)}
+          aria-label="Fecha"
+          data-testid={`${testID}.input`}
+          style={inputStyle}
+        />
       </View>
-    </Modal>
+    </DatePickerPanel>
   );
 }
 
@@ -88,16 +63,5 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = createScaledSheet({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.BACKDROP },
-  panel: { backgroundColor: Colors.NORVA_2, paddingBottom: '24@vs' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: '20@s',
-    paddingVertical: '12@vs',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.NORVA_10,
-  },
-  button: { color: Colors.NORVA_5 },
   fieldBox: { paddingHorizontal: '20@s', paddingTop: '16@vs' },
 });

@@ -1,7 +1,7 @@
 // The frame and the small reads shared by the screen tests.
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeServer } from './fakeServer';
+import { createFakeServer, type FakeServer } from './fakeServer';
 
 /** Lets what is due now run: promises, store reads, navigation. */
 export const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -38,6 +38,20 @@ export function onFakeClock() {
     jest.useRealTimers();
     Platform.OS = os;
   });
+}
+
+/**
+ * onFakeClock, and a fake server for every test of the file, emptied and installed as fetch
+ * before each. Call it before the file's own beforeEach.
+ */
+export function onFakeClockWithServer(): FakeServer {
+  const server = createFakeServer();
+  onFakeClock();
+  beforeEach(() => {
+    server.reset();
+    server.install();
+  });
+  return server;
 }
 
 /** The console.log lines of the running test, one text each; nothing reaches the console. */

@@ -1,6 +1,8 @@
 import { TurboModuleRegistry } from 'react-native';
 import * as native from '../googleSignIn';
 
+jest.unmock('../googleSignIn');
+
 // Neither library runs outside a device: both stand in here, shaped as their APIs are.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn(async () => null) },

@@ -1,12 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
-import { dialogText, flush, onFakeClock, overlayUp, wait } from '../../../testing/screenTest';
+import {
+  dialogText,
+  flush,
+  onFakeClockWithServer,
+  overlayUp,
+  wait,
+} from '../../../testing/screenTest';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { ForgotAccount, ForgotAccountTexts, recoveryOutcome } from '../ForgotAccount';
 
 const PATH = '/api/requestRecoverPassword';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open() {
   return renderInStack({
@@ -22,12 +28,6 @@ async function send(email: string) {
   fireEvent.press(screen.getByTestId('forgotAccount.submit'));
   await flush();
 }
-
-onFakeClock();
-beforeEach(() => {
-  server.reset();
-  server.install();
-});
 
 describe('ForgotAccount checks', () => {
   it.each([

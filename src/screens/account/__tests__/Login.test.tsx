@@ -6,31 +6,20 @@ import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { configureGoogleSignIn } from '../../../platform/googleSignIn';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   press,
   wait,
 } from '../../../testing/screenTest';
 import { Login, LOGIN_TEXTS } from '../Login';
 
-jest.mock('../../../platform/googleSignIn', () => ({
-  googleSignInAvailable: true,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(async () => null),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/deviceInfo', () => ({
-  hasGooglePlayServices: jest.fn(),
-  getUniqueDeviceId: jest.fn(async () => 'device-1'),
-}));
-
 const LOGIN = '/api/loginApp';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open() {
   return renderInStack({
@@ -58,11 +47,8 @@ async function dialogAfterDelay() {
   return dialogText();
 }
 
-onFakeClock();
 beforeEach(() => {
   Platform.OS = 'ios';
-  server.reset();
-  server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
 });
 

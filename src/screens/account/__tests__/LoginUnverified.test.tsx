@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Settings } from '../../../app/settings';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   expectCheckAnswer,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   pressButton,
   wait,
@@ -22,7 +22,7 @@ const RESEND = '/api/resendVerifyCode';
 // As typed on the sign-in screen, blanks kept.
 const EMAIL = 'ana@correo.cl ';
 const OLD_CREDENTIAL = Base64.encode(`${EMAIL}:vieja`);
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open(withRealVerification = false) {
   return renderInStack({
@@ -42,10 +42,7 @@ async function submit(password: string, rePassword: string) {
   await flush();
 }
 
-onFakeClock();
 beforeEach(async () => {
-  server.reset();
-  server.install();
   // What the sign-in screen stored before its request.
   await writeKey(StoreKeys.UserToken, OLD_CREDENTIAL);
 });

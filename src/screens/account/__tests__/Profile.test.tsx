@@ -1,14 +1,19 @@
-import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName, ScreenProps } from '../../../app/routes';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { RouteName, ScreenProps } from '../../../app/routes';
 import { AppText } from '../../../components/AppText';
 import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { signOutGoogle } from '../../../platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { renderInStack, type StackView } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  flush,
+  onFakeClockWithServer,
+  overlayUp,
+  wait,
+} from '../../../testing/screenTest';
 import { version } from '../../../../package.json';
 import { Profile } from '../Profile/Profile';
 import {
@@ -19,36 +24,16 @@ import {
   type UserRecord,
 } from '../Profile/profileRules';
 
-jest.mock('../../../platform/googleSignIn', () => ({
-  googleSignInAvailable: true,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(async () => null),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/deviceInfo', () => ({
-  hasGooglePlayServices: jest.fn(async () => true),
-  getUniqueDeviceId: jest.fn(async () => 'device-1'),
-}));
-
 const USER_DATA = '/api/getUserData';
 const REMOVE = '/api/removeAccount';
 const GUEST_TEXT =
   'Para utilizar esta función la aplicación requiere que accedas con tu cuenta. ¿Desea ir al inicio de sesión?';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';
 
-const server = createFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
-const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const top = () => {
-  const state = ref.getRootState();
-  return state?.routes[state.index];
-};
+const server = onFakeClockWithServer();
+let view: StackView;
+const stack = () => view.stack();
+const top = () => view.top();
 
 // The routes the profile opens stand in with their name, their params and a way back.
 function Stub({ navigation, route }: ScreenProps<RouteName>) {
@@ -70,20 +55,13 @@ const TARGETS: readonly RouteName[] = [
 ];
 
 function open() {
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Menu' }, { name: 'Profile' }] } as never}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Menu" component={Stub as ComponentType<any>} />
-        <Stack.Screen name="Profile" component={Profile} />
-        {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub as ComponentType<any>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  view = renderInStack({
+    below: ['Menu'],
+    name: 'Profile',
+    component: Profile,
+    targets: TARGETS,
+    stub: Stub,
+  });
 }
 
 const FULL: UserRecord = {
@@ -127,12 +105,8 @@ async function storedKeys(): Promise<string[]> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  server.install();
   jest.mocked(hasGooglePlayServices).mockImplementation(async () => true);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('profile progress', () => {
   const without = (...fields: (keyof UserRecord)[]): UserRecord =>

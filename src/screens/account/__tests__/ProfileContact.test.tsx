@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format as libraryFormat, validate as libraryValidate } from 'rut.js';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { ProfileContact } from '../ProfileContact/ProfileContact';
 import {
   ContactTexts,
@@ -11,13 +11,11 @@ import {
   type ContactForm,
 } from '../ProfileContact/contactRules';
 import { renderInStack } from '../../../testing/renderInStack';
+import { dialogText, flush, onFakeClockWithServer, wait } from '../../../testing/screenTest';
 
 const SEND = '/api/addContactForm';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
 const pickerValue = (kind: string) =>
   screen.getByTestId(`picker.${kind}.value`).props.children as string;
 
@@ -32,14 +30,10 @@ const SERVICES = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  server.install();
   server.on('/api/getUtilData', ok([{ regiones: [] }, MOTIVES]));
   server.on('/api/getInitialData', ok(SERVICES));
   server.on(SEND, ok([]));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('RUT formatting and validation', () => {
   // typed text, the text after the field loses focus, whether each is valid

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import type { UserRecordParam } from '../../../app/routes';
 import { pickImage } from '../../../platform/imagePicker';
@@ -10,7 +10,7 @@ import {
 } from '../../../services/calendarDate';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { ProfileEdit } from '../ProfileEdit/ProfileEdit';
 import {
   ProfileEditTexts,
@@ -19,6 +19,13 @@ import {
   type ProfileForm,
 } from '../ProfileEdit/profileEditRules';
 import { renderInStack } from '../../../testing/renderInStack';
+import {
+  dialogText,
+  onFakeClockWithServer,
+  overlayUp,
+  press,
+  wait,
+} from '../../../testing/screenTest';
 
 jest.mock('../../../platform/imagePicker', () => ({
   ...jest.requireActual<object>('../../../platform/imagePicker'),
@@ -29,7 +36,7 @@ const UPDATE = '/api/updateProfileUser';
 const AVATAR = '/api/updateAvatar';
 const PASSWORD = '/api/updatePassword';
 const OLD_PICTURE = 'http://127.0.0.1:8787/avatars/42.jpg';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 const USER = {
   userId: 42,
@@ -46,10 +53,6 @@ const USER = {
   notifyPush: 0,
 };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
-const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 const missingNote = (field: string) =>
   screen.queryByTestId(`profileEdit.${field}.missing`)?.props.children ?? null;
 const shownPicture = () =>
@@ -67,22 +70,11 @@ function open(userData: UserRecordParam = USER) {
   });
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await flush();
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  server.install();
   server.on(UPDATE, ok([]));
   server.on(AVATAR, ok([{ imageProfile: 'x' }]));
   server.on(PASSWORD, ok([]));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('birth dates west of UTC', () => {
   it('runs in a zone where UTC midnight is still the day before', () => {

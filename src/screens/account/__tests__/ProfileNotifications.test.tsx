@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
-import { flush, onFakeClock, wait } from '../../../testing/screenTest';
+import { flush, onFakeClockWithServer, wait } from '../../../testing/screenTest';
 import { notificationOn, ProfileNotifications } from '../ProfileNotifications';
 
 const PATH = '/api/updateNotificationState';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 const position = (kind: 'push' | 'email'): boolean =>
   screen.getByTestId(`profileNotifications.${kind}.switch`).props.value;
@@ -27,10 +27,7 @@ function open(params: RootStackParamList['ProfileNotifications']) {
   });
 }
 
-onFakeClock();
 beforeEach(async () => {
-  server.reset();
-  server.install();
   await writeKey(StoreKeys.UserToken, CREDENTIAL);
   await writeKey(StoreKeys.UserId, '41');
 });

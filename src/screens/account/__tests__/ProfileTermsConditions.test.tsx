@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
-import { flush, onFakeClock, overlayUp, wait } from '../../../testing/screenTest';
+import { flush, onFakeClockWithServer, overlayUp, wait } from '../../../testing/screenTest';
 import { ProfileTermsConditions } from '../ProfileTermsConditions';
 
 const PATH = '/api/getTerms';
@@ -13,7 +13,7 @@ const SECTIONS = [
   { title: '2. Datos', content: 'Tratamiento de datos personales.' },
 ];
 
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 const titles = () =>
   screen.queryAllByTestId(/^profileTermsConditions\.title\d+$/).map((t) => t.props.children);
 
@@ -25,12 +25,6 @@ function open(below: 'Register' | 'Profile' = 'Profile') {
     targets: [],
   });
 }
-
-onFakeClock();
-beforeEach(() => {
-  server.reset();
-  server.install();
-});
 
 describe('ProfileTermsConditions request', () => {
   it.each([

@@ -2,33 +2,22 @@ import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../app/settings';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
+import { getUniqueDeviceId, hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { configureGoogleSignIn } from '../../../platform/googleSignIn';
 import { requestPushPermission } from '../../../platform/push';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   press,
   wait,
 } from '../../../testing/screenTest';
 import { EMAIL_EXISTS_MSG, Register, REGISTER_TEXTS } from '../Register';
-
-jest.mock('../../../platform/googleSignIn', () => ({
-  googleSignInAvailable: true,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(async () => null),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/deviceInfo', () => ({
-  hasGooglePlayServices: jest.fn(),
-  getUniqueDeviceId: jest.fn(async () => 'device-1'),
-}));
 
 const permissions = jest.requireMock<{
   checkNotifications: jest.Mock;
@@ -36,7 +25,7 @@ const permissions = jest.requireMock<{
 }>('react-native-permissions');
 
 const REGISTER = '/api/registerUser';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open() {
   return renderInStack({
@@ -56,12 +45,10 @@ async function fill(email: string, password: string, accept: boolean) {
 
 const pressRegister = () => press('register.submit');
 
-onFakeClock();
 beforeEach(() => {
   Platform.OS = 'ios';
-  server.reset();
-  server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
+  jest.mocked(getUniqueDeviceId).mockResolvedValue('device-1');
 });
 
 describe('Register checks, in their order', () => {

@@ -3,13 +3,13 @@ import { Base64 } from 'js-base64';
 import { Settings } from '../../../app/settings';
 import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   expectCheckAnswer,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   pressButton,
   wait,
@@ -17,17 +17,10 @@ import {
 import { NewPasswordTexts } from '../newPassword';
 import { RegisterGoogle, RegisterGoogleTexts } from '../RegisterGoogle';
 
-jest.mock('../../../platform/googleSignIn', () => ({
-  googleSignInAvailable: true,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(async () => null),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
-
 const PATH = '/api/registerUserWithGoogle';
 const ACCOUNT = { email: 'ana.gomez@gmail.com', name: 'Ana María', lastName: 'Gómez' };
 const GOOGLE_CREDENTIAL = Base64.encode(`${ACCOUNT.email}:${Settings.PLACEHOLDER_PASSWORD}`);
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open() {
   return renderInStack({
@@ -46,10 +39,7 @@ async function submit(password: string, repassword: string) {
   await flush();
 }
 
-onFakeClock();
 beforeEach(async () => {
-  server.reset();
-  server.install();
   // What the Google sign-in stored before opening this screen.
   await writeKey(StoreKeys.UserToken, GOOGLE_CREDENTIAL);
   await writeKey(StoreKeys.gToken, 'firebase-uid-1');

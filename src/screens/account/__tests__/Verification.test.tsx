@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   pressButton,
   wait,
@@ -20,7 +20,7 @@ import {
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 function open(email = 'ana@correo.cl') {
   return renderInStack({
@@ -40,12 +40,6 @@ async function type(field: 1 | 2 | 3 | 4, text: string) {
 async function typeCode(code: string) {
   for (let i = 0; i < code.length; i++) await type((i + 1) as 1 | 2 | 3 | 4, code[i]);
 }
-
-onFakeClock();
-beforeEach(() => {
-  server.reset();
-  server.install();
-});
 
 describe('Verification digit fields', () => {
   it.each([

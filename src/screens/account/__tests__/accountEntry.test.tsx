@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../app/settings';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
+import { getUniqueDeviceId, hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { signInWithGoogle, type GoogleIdentity } from '../../../platform/googleSignIn';
 import { basicCredential } from '../../../services/credential';
 import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, type FakeAnswer } from '../../../testing/fakeServer';
+import type { FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   dialogText,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   press,
   wait,
@@ -21,21 +21,10 @@ import { Login } from '../Login';
 import { Register } from '../Register';
 import { GUEST_FAILED_TEXT, GUEST_REFUSED_TEXT } from '../shared/useAccountEntry';
 
-jest.mock('../../../platform/googleSignIn', () => ({
-  googleSignInAvailable: true,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/deviceInfo', () => ({
-  hasGooglePlayServices: jest.fn(),
-  getUniqueDeviceId: jest.fn(async () => 'device-1'),
-}));
-
 const GUEST = '/api/registerInvitedUser';
 const GOOGLE = '/api/google/login';
 const RESEND = '/api/resendVerifyCode';
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 
 const ANA: GoogleIdentity = {
   email: 'ana@gmail.com',
@@ -65,12 +54,10 @@ function open({ name, component }: Screen) {
   });
 }
 
-onFakeClock();
 beforeEach(() => {
   Platform.OS = 'ios';
-  server.reset();
-  server.install();
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
+  jest.mocked(getUniqueDeviceId).mockResolvedValue('device-1');
   jest.mocked(signInWithGoogle).mockResolvedValue(ANA);
 });
 

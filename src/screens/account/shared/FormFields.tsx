@@ -51,6 +51,38 @@ export function FormInput(props: FormInputProps) {
   );
 }
 
+/** A text field of a form's table: the key of the value it edits and what its FormInput shows. */
+export interface TextFieldSpec<K extends string> extends Omit<
+  FormInputProps,
+  'value' | 'onChangeText' | 'missingNote'
+> {
+  key: K;
+  /** The note under the field while it counts as missing. */
+  missingNote?: string;
+}
+
+export interface TextFieldsProps<K extends string> {
+  fields: readonly TextFieldSpec<K>[];
+  values: Readonly<Record<K, string>>;
+  onChange: (key: K, text: string) => void;
+  /** Whether a value counts as missing; without it no field does. */
+  isMissing?: (value: string) => boolean;
+}
+
+/** The text fields of a table, in its order. */
+export function TextFields<K extends string>(props: TextFieldsProps<K>) {
+  const { values, onChange, isMissing } = props;
+  return props.fields.map(({ key, missingNote, ...field }) => (
+    <FormInput
+      key={key}
+      {...field}
+      value={values[key]}
+      onChangeText={(text) => onChange(key, text)}
+      missingNote={missingNote !== undefined && isMissing?.(values[key]) ? missingNote : null}
+    />
+  ));
+}
+
 export interface DateFieldProps {
   label: string;
   /** The date as shown, or null while none is chosen. */

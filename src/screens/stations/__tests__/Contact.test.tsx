@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../app/settings';
 import { openUrl } from '../../../platform/urlOpener';
 import { removeKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
+import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack } from '../../../testing/renderInStack';
 import {
   collectLogLines,
   dialogText,
   flush,
-  onFakeClock,
+  onFakeClockWithServer,
   overlayUp,
   pressButton,
   wait,
@@ -35,7 +35,7 @@ const RECORD = {
   instagram: 'https://social.example/instagram/norva',
 };
 
-const server = createFakeServer();
+const server = onFakeClockWithServer();
 const opener = jest.mocked(openUrl);
 const logLines = collectLogLines();
 
@@ -69,10 +69,7 @@ const within = (testID: string, name: string) =>
   screen.getByTestId(testID).findAll((node) => node.props.testID === name, { deep: true }).length >
   0;
 
-onFakeClock();
 beforeEach(async () => {
-  server.reset();
-  server.install();
   opener.mockReset().mockResolvedValue(true);
   await writeKey(StoreKeys.SelectedServiceId, '7');
 });

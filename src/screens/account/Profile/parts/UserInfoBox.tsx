@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import {
   CheckSVG,
@@ -9,7 +9,7 @@ import {
   ShapeSVG,
 } from '../../../../components/icons/ProfileIcons';
 import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
-import { DefaultAvatarSVG } from '../DefaultAvatar';
+import { AvatarFrame } from '../../shared/AvatarFrame';
 import {
   PROGRESS_STEPS,
   ProfileTexts,
@@ -32,21 +32,14 @@ export function UserInfoBox({ record, avatarImg, onEdit }: UserInfoBoxProps) {
   return (
     <View style={styles.card} testID="profile.card">
       <View style={styles.identity}>
-        <View style={styles.avatarBox}>
-          <View style={styles.ring}>
-            <Ellipse2SVG />
-          </View>
-          <View style={styles.ring}>
-            <EllipseSVG />
-          </View>
-          {avatarImg !== null ? (
-            <Image source={{ uri: avatarImg }} style={styles.avatar} testID="profile.avatar" />
-          ) : (
-            <View style={styles.avatar} testID="profile.defaultAvatar">
-              <DefaultAvatarSVG />
-            </View>
-          )}
-        </View>
+        <AvatarFrame
+          uri={avatarImg}
+          outerRing={<Ellipse2SVG />}
+          innerRing={<EllipseSVG />}
+          frameStyle={styles.avatarBox}
+          avatarStyle={styles.avatar}
+          testID="profile"
+        />
         <View style={styles.nameBox}>
           <AppText style={[FontStyles.h4_m, styles.name]} testID="profile.name">
             {nameLine(record)}
@@ -97,21 +90,7 @@ function StepMark({ number, done }: { number: number; done: boolean }) {
 const styles = createScaledSheet({
   card: { paddingHorizontal: '20@s', paddingTop: '20@vs', paddingBottom: '24@vs' },
   identity: { flexDirection: 'row', alignItems: 'center' },
-  avatarBox: {
-    width: '104@s',
-    height: '104@s',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatarBox: { width: '104@s', height: '104@s' },
   avatar: {
     width: '80@s',
     height: '80@s',

@@ -29,10 +29,6 @@ jest.mock('../../../../platform/location', () => ({
   ...jest.requireActual('../../../../platform/location'),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../../platform/deviceInfo', () => ({
-  hasGooglePlayServices: jest.fn(),
-  getUniqueDeviceId: jest.fn(),
-}));
 jest.mock('../../../../platform/urlOpener', () => ({ openUrl: jest.fn() }));
 // The tab bar has its own tests; here it only has to be drawn.
 jest.mock('../../../../components/BottomTabBar', () => {
