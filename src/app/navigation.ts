@@ -54,17 +54,14 @@ export function resetTo(navigation: AppNavigation, name: ResetTarget): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-/** A route named by server data (tiles, carousel items, links): opened without params. */
-export function navigateByName(navigation: AppNavigation, name: string): void {
-  if (!known(name)) return;
-  dispatchNavigate(navigation, name, undefined);
-}
-
-/** A server-named route opened with params (the home tiles pass their module id). */
-export function navigateByNameWith(
+/**
+ * A route named by server data (tiles, carousel items, links), opened without params or, for
+ * the home tiles, with their module id.
+ */
+export function navigateByName(
   navigation: AppNavigation,
   name: string,
-  params: Record<string, unknown>,
+  params?: Record<string, unknown>,
 ): void {
   if (!known(name)) return;
   dispatchNavigate(navigation, name, params);

@@ -5,6 +5,7 @@ import {
   encodePairs,
   sendRequest,
   withQuery,
+  wireText,
   type WireParams,
   DEFAULT_TIME_LIMIT_MS,
 } from './http';
@@ -112,15 +113,26 @@ export function passesTest(test: ReplyTest, httpStatus: number, reply: ApiReply)
   }
 }
 
-async function buildBody(call: ApiCall): Promise<BodyInit | undefined> {
+async function buildBody(call: Request): Promise<BodyInit | undefined> {
   if (call.files) {
     const body = new FormData();
-    for (const [key, value] of call.form ?? [])
-      body.append(key, value === null || value === undefined ? 'null' : String(value));
+    for (const [key, value] of call.form ?? []) body.append(key, wireText(value));
     for (const { name, file } of call.files) await buildFilePart(body, name, file);
     return body;
   }
   return call.form ? encodePairs(call.form) : undefined;
+}
+
+type Request = Pick<ApiCall, 'path' | 'query' | 'headers' | 'form' | 'files'>;
+
+const apiUrl = (call: Request): string => withQuery(`${Settings.WS_URL}${call.path}`, call.query);
+
+async function buildInit(call: Request): Promise<RequestInit> {
+  return {
+    method: 'POST',
+    headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
+    body: await buildBody(call),
+  };
 }
 
 /**
@@ -130,16 +142,12 @@ async function buildBody(call: ApiCall): Promise<BodyInit | undefined> {
 export async function callApi<T = unknown>(call: ApiCall): Promise<ApiResult<T> | false> {
   let init: RequestInit;
   try {
-    init = {
-      method: 'POST',
-      headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
-      body: await buildBody(call),
-    };
+    init = await buildInit(call);
   } catch (error) {
     logError(call.tag, error);
     return false;
   }
-  const result = await sendRequest(withQuery(`${Settings.WS_URL}${call.path}`, call.query), init, {
+  const result = await sendRequest(apiUrl(call), init, {
     tag: call.tag,
     timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
     httpStatusFirst: call.httpStatusFirst,
@@ -163,20 +171,11 @@ export async function callApi<T = unknown>(call: ApiCall): Promise<ApiResult<T> 
 /** A call whose reply is not read (the visit log); a failure is only logged. */
 export async function sendApi(call: Omit<ApiCall, 'test' | 'httpStatusFirst'>): Promise<void> {
   try {
-    const init: RequestInit = {
-      method: 'POST',
-      headers: await buildHeaders(call.headers ?? { kind: 'standard' }),
-      body: call.form ? encodePairs(call.form) : undefined,
-    };
-    const result = await sendRequest(
-      withQuery(`${Settings.WS_URL}${call.path}`, call.query),
-      init,
-      {
-        tag: call.tag,
-        timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
-        skipBody: true,
-      },
-    );
+    const result = await sendRequest(apiUrl(call), await buildInit(call), {
+      tag: call.tag,
+      timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
+      skipBody: true,
+    });
     if (result !== false && result.httpStatus !== 200) {
       logError(call.tag, new Error(`refused: http ${result.httpStatus}`));
     }

@@ -53,7 +53,7 @@ export async function sendRequest(
 export type WireValue = string | number | boolean | null | undefined;
 export type WireParams = readonly (readonly [string, WireValue])[];
 
-function wireText(value: WireValue): string {
+export function wireText(value: WireValue): string {
   // Numbers come out in their shortest decimal form; a missing value goes as the text null.
   return value === null || value === undefined ? 'null' : String(value);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { navigateByName, navigateByNameWith, replace } from '../../../app/navigation';
+import { navigateByName, replace } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { AppText } from '../../../components/AppText';
 import { BottomTabBar } from '../../../components/BottomTabBar';
@@ -138,7 +138,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
     if (press.kind === 'none') return;
     if (press.kind === 'open') {
       void saveVisit(press.moduleId);
-      navigateByNameWith(navigation, press.route, { id: press.moduleId });
+      navigateByName(navigation, press.route, { id: press.moduleId });
       return;
     }
     const openLocated = () => {
