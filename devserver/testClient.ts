@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 
 import { Settings } from '../src/app/settings';
+import { type RunningServer, startServer } from './server';
 
 export const KEY = `token=${Settings.WS_TOKEN}`;
 export const FORM = 'application/x-www-form-urlencoded';
@@ -90,4 +91,27 @@ export function simulatorClient(port: () => number) {
   }
 
   return { send, api, control, accountState };
+}
+
+/**
+ * A quiet simulator for the test file, put back to its seed before each test, and the client
+ * that talks to it.
+ */
+export function simulatorForFile() {
+  let server: RunningServer | undefined;
+  const port = () => {
+    if (!server) throw new Error('the simulator has not started');
+    return server.port;
+  };
+  const client = simulatorClient(port);
+
+  beforeAll(async () => {
+    server = await startServer(0, { quiet: true });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await client.control('reset', 'POST');
+  });
+
+  return { ...client, port };
 }

@@ -1,7 +1,9 @@
 // The contact channels of each service: location, hours, phones and social-network pages.
-import { findService } from '../data';
-import contactSeed from '../seed/contact.json';
-import { type ApiRoute, ok, positiveInt, refuse } from '../wire';
+import { findService } from '../../data';
+import { fullAddress, ok, refuse } from '../../http';
+import contactSeed from '../../seed/contact.json';
+import { forService } from './catalogue';
+import type { ApiRoute } from './checks';
 
 export interface ContactPhone {
   phone: string;
@@ -26,18 +28,13 @@ const CONTACTS = new Map<number, SeedContact>(
   (contactSeed as SeedContact[]).map((c) => [c.serviceId, c]),
 );
 
-/** A page path of the seed as the client reached us; null and "" stay as they are. */
-function address(path: string | null, baseUrl: string): string | null {
-  return path && path.startsWith('/') ? baseUrl + path : path;
-}
-
 export function contactRecord(contact: SeedContact, baseUrl: string) {
   const { serviceId: _serviceId, facebook, twitter, instagram, ...rest } = contact;
   return {
     ...rest,
-    facebook: address(facebook, baseUrl),
-    twitter: address(twitter, baseUrl),
-    instagram: address(instagram, baseUrl),
+    facebook: fullAddress(facebook, baseUrl),
+    twitter: fullAddress(twitter, baseUrl),
+    instagram: fullAddress(instagram, baseUrl),
   };
 }
 
@@ -47,12 +44,10 @@ export const contactRoutes: ApiRoute[] = [
     access: 'catalogue',
     params: 'query',
     required: ['serviceId'],
-    handle: ({ params, request }) => {
-      const serviceId = positiveInt(params.serviceId);
-      if (serviceId === undefined) return refuse(400, 'serviceId inválido');
+    handle: forService((serviceId, { request }) => {
       const contact = CONTACTS.get(serviceId);
       if (!findService(serviceId) || !contact) return refuse(404, 'Servicio no encontrado');
       return ok([contactRecord(contact, request.baseUrl)]);
-    },
+    }),
   },
 ];

@@ -2,32 +2,36 @@
 // password migration of old accounts, password recovery.
 //
 // Replies: an outcome the app tells apart answers HTTP 200 with its `status`; a credential that
-// does not match answers 401; a malformed request 4xx (the wire checks). The app reads these
+// does not match answers 401; a malformed request 4xx (the checks). The app reads these
 // operations by `status` alone, except the recovery request, which it judges by the HTTP status
 // first, so an unknown address there answers 404.
-import { Settings } from '../../src/app/settings';
+import { Settings } from '../../../src/app/settings';
+import { json, type Reply } from '../../http';
 import {
   addAccount,
-  addRecoveryRequest,
-  allowMigration,
   blankAccount,
-  consumeVerificationCode,
-  endMigration,
   findAccountByEmail,
   findAccountByGoogleUid,
   findGuestByDevice,
   hashPassword,
-  issueVerificationCode,
-  migrationIsAllowed,
   ownPasswordMatches,
-  pendingGoogleOf,
-  rememberPendingGoogle,
   sameEmail,
   setPassword,
+} from '../../state/accounts';
+import { addRecoveryRequest } from '../../state/history';
+import {
+  allowMigration,
+  consumeVerificationCode,
+  endMigration,
+  issueVerificationCode,
+  migrationIsAllowed,
+  pendingGoogleOf,
+  rememberPendingGoogle,
   takePendingGoogle,
   verificationCodeOf,
-} from '../state';
-import { type ApiRoute, decodeBase64, isEmail, json, type Reply } from '../wire';
+} from '../../state/signIn';
+import type { ApiRoute } from './checks';
+import { decodeBase64, isEmail } from './validators';
 
 /** The server's own rule for new passwords (older accounts may have shorter ones). */
 export const MIN_PASSWORD_LENGTH = 6;

@@ -1,112 +1,20 @@
-// Wire form of the main API: key and credential checks, query/form decoding, reply envelope.
+// The main API's check pipeline: key, header family, body type and required parameters, in the
+// order the real server applies them, before a route's own handler runs.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { Settings } from '../src/app/settings';
-import { boundaryOf, isMultipartContentType, type Part, parseMultipart } from './multipart';
-import { type Account, authenticate } from './state';
-
-export interface Incoming {
-  method: string;
-  path: string;
-  /** The query exactly as sent, without the "?". */
-  rawQuery: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-  /** The body's bytes (a multipart body is not text). */
-  rawBody: Buffer;
-  /** "http://host:port" as the client reached us, for addresses handed back to it. */
-  baseUrl: string;
-}
-
-export interface Reply {
-  status: number;
-  headers?: Record<string, string>;
-  body: string | Buffer;
-}
-
-export interface ApiReply {
-  status: number;
-  data: unknown;
-  msg?: string;
-}
-
-export function json(status: number, value: unknown): Reply {
-  return {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(value),
-  };
-}
-
-export function ok(data: unknown): Reply {
-  return json(200, { status: 1, data } satisfies ApiReply);
-}
-
-export function refuse(http: number, msg: string): Reply {
-  return json(http, { status: 2, data: [], msg } satisfies ApiReply);
-}
-
-export function html(status: number, title: string, content: string): Reply {
-  const page =
-    '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>` +
-    `<p>${escapeHtml(content)}</p></body></html>`;
-  return { status, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: page };
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
-
-/**
- * Splits "a=1&b=2" into pairs in the order sent, percent-decoding keys and values. A "+" stays a
- * "+": the app encodes spaces as %20. Null when some part is not valid percent-encoding.
- */
-export function parsePairs(text: string): [string, string][] | null {
-  if (text === '') return [];
-  const pairs: [string, string][] = [];
-  for (const part of text.split('&')) {
-    if (part === '') continue;
-    const eq = part.indexOf('=');
-    const rawKey = eq < 0 ? part : part.slice(0, eq);
-    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
-    try {
-      pairs.push([decodeURIComponent(rawKey), decodeURIComponent(rawValue)]);
-    } catch {
-      return null;
-    }
-  }
-  return pairs;
-}
-
-/** Decoded pairs as an object (first occurrence wins), never failing: for the request log. */
-export function lenientObject(text: string): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const part of text.split('&')) {
-    if (part === '') continue;
-    const eq = part.indexOf('=');
-    const key = safeDecode(eq < 0 ? part : part.slice(0, eq));
-    if (!(key in result)) result[key] = safeDecode(eq < 0 ? '' : part.slice(eq + 1));
-  }
-  return result;
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-export function isFormContentType(headers: IncomingHttpHeaders): boolean {
-  const type = headers['content-type'];
-  return type?.split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded';
-}
+import { Settings } from '../../../src/app/settings';
+import {
+  type ApiReply,
+  type Incoming,
+  isFormContentType,
+  json,
+  parsePairs,
+  refuse,
+  type Reply,
+} from '../../http';
+import { boundaryOf, isMultipartContentType, type Part, parseMultipart } from '../../multipart';
+import { type Account, authenticate } from '../../state/accounts';
+import { decodeBase64 } from './validators';
 
 function keyIsValid(headers: IncomingHttpHeaders): boolean {
   return headers['x-api-key'] === `token=${Settings.WS_TOKEN}`;
@@ -131,12 +39,6 @@ export function readCredential(headers: IncomingHttpHeaders): Credential {
   const colon = text.indexOf(':');
   if (colon <= 0) return { kind: 'malformed' };
   return { kind: 'basic', email: text.slice(0, colon), password: text.slice(colon + 1) };
-}
-
-/** Standard Base64 (with padding) to UTF-8 text; null when it is not Base64. The empty text is "". */
-export function decodeBase64(text: string): string | null {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return null;
-  return Buffer.from(text, 'base64').toString('utf8');
 }
 
 function gtokenOf(headers: IncomingHttpHeaders): string | undefined {
@@ -312,34 +214,4 @@ export function runApi(route: ApiRoute | undefined, request: Incoming): Reply {
     gtoken: checked.gtoken,
     parts,
   });
-}
-
-/** A positive whole number written in decimal digits, or undefined. */
-export function positiveInt(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d{1,9}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value > 0 ? value : undefined;
-}
-
-/** A decimal number within [-limit, limit], or undefined. */
-export function coordinate(text: string | undefined, limit: number): number | undefined {
-  if (text === undefined || !/^[-+]?\d{1,3}(\.\d+)?$/.test(text)) return undefined;
-  const value = Number(text);
-  return Math.abs(value) <= limit ? value : undefined;
-}
-
-/** A plain address check: something, "@", a domain with a dot; no blanks. */
-export function isEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-}
-
-/** A YYYY-MM-DD text naming a real calendar day. */
-export function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
 }

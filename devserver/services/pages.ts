@@ -1,9 +1,24 @@
 // Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news).
-import { html, type Reply } from './wire';
+import {
+  html,
+  type Incoming,
+  lenientObject,
+  type Reply,
+  envelopeFaultBody,
+  unknownRoute,
+} from '../http';
 
-export const PAGES_PREFIX = '/pages/';
+export const base = '/pages/';
 
-export function page(path: string, params: Record<string, string>): Reply {
+export function handle({ method, path, rawQuery }: Incoming): Reply {
+  return method === 'GET' ? page(path, lenientObject(rawQuery)) : unknownRoute(path);
+}
+
+export const faultBody = envelopeFaultBody;
+
+export function reset(): void {}
+
+function page(path: string, params: Record<string, string>): Reply {
   const whatsapp = /^\/pages\/whatsapp\/(\d+)$/.exec(path);
   if (whatsapp) {
     const text = params.text ? ` Mensaje: ${params.text}` : '';

@@ -1,8 +1,25 @@
-// Carousel items and the pictures they point at. The PNGs are drawn here at start-up so the
-// simulator needs no binary files.
+// Pictures: the carousel's banners, drawn here at start-up so the simulator needs no binary
+// files, and the profile photos the app uploaded.
 import { deflateSync } from 'node:zlib';
 
-import { imagesOf } from './data';
+import { envelopeFaultBody, type Incoming, picture, type Reply, unknownRoute } from '../http';
+import { avatarAt } from '../state/avatars';
+
+export const base = '/images/';
+
+export function handle({ method, path }: Incoming): Reply {
+  if (method === 'GET') {
+    const avatar = avatarAt(path);
+    if (avatar) return picture(avatar.contentType, avatar.bytes);
+    const banner = BANNERS.get(path);
+    if (banner) return picture('image/png', banner);
+  }
+  return unknownRoute(path);
+}
+
+export const faultBody = envelopeFaultBody;
+
+export function reset(): void {}
 
 export const BANNER_COUNT = 8;
 const WIDTH = 640;
@@ -78,24 +95,10 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
-let pictures: Map<string, Buffer> | undefined;
-
-/** The picture served at `path` ("/images/banner-N.png"), or undefined. */
-export function bannerPicture(path: string): Buffer | undefined {
-  if (!pictures) {
-    pictures = new Map();
-    for (let n = 1; n <= BANNER_COUNT; n++) pictures.set(`/images/banner-${n}.png`, bannerPng(n));
-  }
-  return pictures.get(path);
-}
-
-/** The service's carousel with this server's paths turned into full addresses. */
-export function bannerImages(serviceId: number, baseUrl: string) {
-  const absolute = (value: string) => (value.startsWith('/') ? baseUrl + value : value);
-  return imagesOf(serviceId).map((item) => ({
-    type: item.type,
-    redirectTo: absolute(item.redirectTo),
-    route: item.route,
-    imageURL: absolute(item.imageURL),
-  }));
-}
+/** The banners by the path they are served at ("/images/banner-N.png"). */
+const BANNERS = new Map(
+  Array.from({ length: BANNER_COUNT }, (_, i): [string, Buffer] => [
+    `/images/banner-${i + 1}.png`,
+    bannerPng(i + 1),
+  ]),
+);

@@ -5,10 +5,23 @@ import {
   COASTAL_SERVICE_ID,
   COASTAL_STATION_COUNT,
   stationsOf,
-} from './data';
-import { json, type Reply } from './wire';
+} from '../data';
+import { type Incoming, json, type Reply } from '../http';
+import { notSimulated } from './service';
 
-export const NEXT_TRAINS_PATH = '/next-trains/';
+export const base = '/next-trains';
+const DEPARTURES_PATH = `${base}/`;
+
+export function handle({ method, path, rawQuery }: Incoming): Reply {
+  return path === DEPARTURES_PATH ? nextTrains(method, rawQuery) : notSimulated(base, path);
+}
+
+/** The service's own envelope: departures travel in `object.servicios`. */
+export function faultBody(status: number) {
+  return { status, object: { servicios: [] } };
+}
+
+export function reset(): void {}
 
 export interface NextTrain {
   idServicio: number;
@@ -18,7 +31,7 @@ export interface NextTrain {
 }
 
 function failure(http: number, msg: string): Reply {
-  return json(http, { status: 2, object: { servicios: [] }, msg });
+  return json(http, { ...faultBody(2), msg });
 }
 
 function terminusName(number: number): string {
@@ -66,7 +79,7 @@ export function departures(origin: number, destination: number): NextTrain[] {
   return [first, second];
 }
 
-export function nextTrains(method: string, rawQuery: string): Reply {
+function nextTrains(method: string, rawQuery: string): Reply {
   if (method !== 'GET') return failure(405, 'Método no permitido');
   const raw = readArg(rawQuery);
   if (raw === undefined) return failure(400, 'Falta arg');

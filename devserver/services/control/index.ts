@@ -1,50 +1,29 @@
-// Test-only control endpoints under /__control/:
+// The test-only control API under /__control/:
 //   GET  health
-//   POST reset                                  seed state back, faults and log cleared
+//   POST reset                                  every service back to its seed, faults and log
+//                                               cleared
 //   POST fault {path, kind, count?}; DELETE fault[?path=]; GET faults
 //   GET  requests[?path=&method=]               what the app sent, refused calls too
 //   GET  state                                  accounts (no hashes), visits, recovery
 //                                               requests, contact forms, pending Google sign-ins
 //   GET  verification-code?email=               the code last sent to that account (404: none)
 //   POST verification-code/expire?email=        makes that code expired (verifyCode answers 0)
-import type { IncomingHttpHeaders } from 'node:http';
+import { envelopeFaultBody, type Incoming, json, lenientObject, type Reply } from '../../http';
+import { snapshot } from '../../state';
+import { findAccountByEmail } from '../../state/accounts';
+import { expireVerificationCode, verificationCodeOf } from '../../state/signIn';
+import { SERVICES } from '../index';
+import { type Fault, FAULT_KINDS, type FaultKind, trafficStore } from './traffic';
 
-import type { PartSummary } from './multipart';
-import { expireVerificationCode, findAccountByEmail, snapshot, verificationCodeOf } from './state';
-import { json, lenientObject, type Reply } from './wire';
+export type { FaultKind, RecordedRequest } from './traffic';
+export type { StateSnapshot } from '../../state';
 
-export const CONTROL_PREFIX = '/__control/';
+export const base = '/__control/';
 
-export const FAULT_KINDS = ['http500', 'timeout', 'badjson', 'status2'] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+/** Control calls are never faulted; the envelope only keeps the shape of a service. */
+export const faultBody = envelopeFaultBody;
 
-export interface Fault {
-  path: string;
-  kind: FaultKind;
-  /** Requests still to be hit; undefined = until cleared. */
-  remaining?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  params: Record<string, string>;
-  headers: IncomingHttpHeaders;
-  body: string;
-  form: Record<string, string> | null;
-  /** A multipart body's parts, without file contents; null for other bodies. */
-  parts: PartSummary[] | null;
-  at: string;
-  /** HTTP status of the reply; null while it is still pending. */
-  status: number | null;
-}
-
-export interface ControlContext {
-  faults: Map<string, Fault>;
-  log: RecordedRequest[];
-  resetAll(): void;
-}
+export const reset = trafficStore.reset;
 
 function parseFault(body: string): Fault | string {
   let value: unknown;
@@ -68,38 +47,34 @@ function parseFault(body: string): Fault | string {
   return { path, kind: kind as FaultKind, remaining: (count as number | null) ?? undefined };
 }
 
-export function handleControl(
-  context: ControlContext,
-  method: string,
-  path: string,
-  rawQuery: string,
-  body: string,
-): Reply {
+export function handle({ method, path, rawQuery, body }: Incoming): Reply {
+  const { faults, log } = trafficStore.data;
   const route = `${method} ${path}`;
   switch (route) {
     case 'GET /__control/health':
       return json(200, { ok: true });
     case 'POST /__control/reset':
-      context.resetAll();
+      for (const service of SERVICES) service.reset();
+      reset();
       return json(200, { ok: true });
     case 'POST /__control/fault': {
       const fault = parseFault(body);
       if (typeof fault === 'string') return json(400, { ok: false, error: fault });
-      context.faults.set(fault.path, fault);
+      faults.set(fault.path, fault);
       return json(200, { ok: true, fault });
     }
     case 'DELETE /__control/fault': {
       // ?path= clears that path's fault only.
       const { path: only } = lenientObject(rawQuery);
-      if (only === undefined) context.faults.clear();
-      else context.faults.delete(only);
+      if (only === undefined) faults.clear();
+      else faults.delete(only);
       return json(200, { ok: true });
     }
     case 'GET /__control/faults':
-      return json(200, [...context.faults.values()]);
+      return json(200, [...faults.values()]);
     case 'GET /__control/requests': {
       const { path: wanted, method: wantedMethod } = lenientObject(rawQuery);
-      const list = context.log.filter(
+      const list = log.filter(
         (r) =>
           (wanted === undefined || r.path === wanted) &&
           (wantedMethod === undefined || r.method === wantedMethod.toUpperCase()),

@@ -1,8 +1,10 @@
 // Catalogue reads and the small user-bound reports of the home screen and the service choice.
-import { findService, services, stationsOf } from '../data';
-import { bannerImages } from '../images';
-import { addMessagingToken, addModuleVisit, setChosenService } from '../state';
-import { type ApiRoute, coordinate, ok, positiveInt, refuse } from '../wire';
+import { findService, imagesOf, services, stationsOf } from '../../data';
+import { fullAddress, ok, type Reply, refuse } from '../../http';
+import { addMessagingToken, setChosenService } from '../../state/accounts';
+import { addModuleVisit } from '../../state/history';
+import type { ApiCall, ApiRoute } from './checks';
+import { coordinate, positiveInt } from './validators';
 
 /** Stations within this distance of the position are "near". */
 const NEAREST_RADIUS_KM = 3;
@@ -36,6 +38,24 @@ export function nearestStations(latitude: number, longitude: number) {
     .map((f) => f.entry);
 }
 
+/** The service's carousel with this server's paths turned into full addresses. */
+export function bannerImages(serviceId: number, baseUrl: string) {
+  return imagesOf(serviceId).map((item) => ({
+    type: item.type,
+    redirectTo: fullAddress(item.redirectTo, baseUrl),
+    route: item.route,
+    imageURL: fullAddress(item.imageURL, baseUrl),
+  }));
+}
+
+/** A handler for an operation on the service named by `serviceId`, a positive number. */
+export function forService(handle: (serviceId: number, call: ApiCall) => Reply) {
+  return (call: ApiCall): Reply => {
+    const serviceId = positiveInt(call.params.serviceId);
+    return serviceId === undefined ? refuse(400, 'serviceId inválido') : handle(serviceId, call);
+  };
+}
+
 export const catalogueRoutes: ApiRoute[] = [
   {
     path: '/api/getInitialData',
@@ -49,17 +69,15 @@ export const catalogueRoutes: ApiRoute[] = [
     access: 'catalogue',
     params: 'query',
     required: ['serviceId'],
-    handle: ({ params }) => {
-      const serviceId = positiveInt(params.serviceId);
-      if (serviceId === undefined) return refuse(400, 'serviceId inválido');
-      return ok(
+    handle: forService((serviceId) =>
+      ok(
         stationsOf(serviceId).map(({ stationId, stationName, line }) => ({
           stationId,
           stationName,
           line,
         })),
-      );
-    },
+      ),
+    ),
   },
   {
     path: '/api/getNearestStation',
@@ -80,11 +98,7 @@ export const catalogueRoutes: ApiRoute[] = [
     access: 'catalogue',
     params: 'query',
     required: ['serviceId'],
-    handle: ({ params, request }) => {
-      const serviceId = positiveInt(params.serviceId);
-      if (serviceId === undefined) return refuse(400, 'serviceId inválido');
-      return ok(bannerImages(serviceId, request.baseUrl));
-    },
+    handle: forService((serviceId, { request }) => ok(bannerImages(serviceId, request.baseUrl))),
   },
   {
     path: '/api/saveCurrentNORVAService',

@@ -1,28 +1,16 @@
 /**
  * @jest-environment node
  */
-import { Settings } from '../src/app/settings';
-import { bannerPng } from './images';
-import { type RunningServer, startServer } from './server';
-import { b64, basic, form, simulatorClient } from './testClient';
+import { Settings } from '../../../../src/app/settings';
+import { b64, basic, form, simulatorForFile } from '../../../testClient';
+import { bannerPng } from '../../images';
 
-let server: RunningServer;
-const { send, api, control, accountState } = simulatorClient(() => server.port);
+const { send, api, control, accountState, port } = simulatorForFile();
 
 const PLACEHOLDER = Settings.PLACEHOLDER_PASSWORD;
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
 const GOOGLE_UID = 'gUid-viajera-1004';
 const GOOGLE_EMAIL = 'viajera.google@norva.cl';
-
-beforeAll(async () => {
-  server = await startServer(0, { quiet: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await control('reset', 'POST');
-});
 
 /** A call of the standard family with this credential. */
 const asUser = (credential: string, path: string, body?: string, extra = {}) =>
@@ -437,7 +425,7 @@ describe('profile', () => {
     expect(res.json()).toMatchObject({ status: 1 });
 
     const address: string = (await userData(PASSENGER, 1001)).json().data[0].imageProfile;
-    expect(address).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${server.port}/images/avatars/`));
+    expect(address).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port()}/images/avatars/`));
     const path = new URL(address).pathname;
     const served = await send('GET', path);
     expect(served.status).toBe(200);

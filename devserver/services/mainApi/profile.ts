@@ -3,32 +3,21 @@
 //
 // Every operation here is read by the app as "HTTP 200 and status other than 2" (or status 1),
 // so a refusal is {status: 2} with a 4xx, and a wrong current password 200 with status 2.
-import { findService } from '../data';
-import { isImageContentType, sniffImage } from '../multipart';
-import termsSeed from '../seed/terms.json';
-import utilSeed from '../seed/util.json';
-import {
-  type Account,
-  addContactForm,
-  ownPasswordMatches,
-  removeAccount,
-  sameEmail,
-  setAvatar,
-  setPassword,
-} from '../state';
-import {
-  type ApiCall,
-  type ApiRoute,
-  decodeBase64,
-  isCalendarDate,
-  isEmail,
-  json,
-  ok,
-  positiveInt,
-  type Reply,
-  refuse,
-} from '../wire';
+import { findService } from '../../data';
+import { fullAddress, json, ok, type Reply, refuse } from '../../http';
+import { isImageContentType, sniffImage } from '../../multipart';
+import termsSeed from '../../seed/terms.json';
+import utilSeed from '../../seed/util.json';
+import { removeAccount } from '../../state';
+import { type Account, ownPasswordMatches, sameEmail, setPassword } from '../../state/accounts';
+import { setAvatar } from '../../state/avatars';
+import { addContactForm } from '../../state/history';
 import { MIN_PASSWORD_LENGTH } from './account';
+import type { ApiCall, ApiRoute } from './checks';
+import { decodeBase64, isCalendarDate, isEmail, isValidRut, positiveInt } from './validators';
+
+/** The photo upload; its body may be far larger than any other. */
+export const AVATAR_UPLOAD_PATH = '/api/updateAvatar';
 
 export interface TermsSection {
   title: string;
@@ -47,11 +36,6 @@ const MOTIVES: Motive[] = utilSeed.motives;
 export const PROFILE_GENDERS: Record<number, string> = { 1: 'Femenino', 2: 'Masculino', 3: 'Otro' };
 const CONTACT_GENDER_IDS = ['1', '2', '3'];
 
-/** The picture's address as the client reached us. */
-function imageAddress(path: string | null, baseUrl: string): string | null {
-  return path === null ? null : baseUrl + path;
-}
-
 export function userRecord(account: Account, baseUrl: string) {
   return {
     userId: account.userId,
@@ -64,7 +48,7 @@ export function userRecord(account: Account, baseUrl: string) {
     gender: account.gender,
     genderId: account.genderId,
     specificGender: account.specificGender,
-    imageProfile: imageAddress(account.imageProfile, baseUrl),
+    imageProfile: fullAddress(account.imageProfile, baseUrl),
     notifyMail: account.notifyMail,
     notifyPush: account.notifyPush,
   };
@@ -86,23 +70,12 @@ function ownAccount(
   return { account };
 }
 
-/** The modulo-11 check character of a RUT's number. */
-function rutCheck(digits: string): string {
-  let sum = 0;
-  let factor = 2;
-  for (let i = digits.length - 1; i >= 0; i--) {
-    sum += Number(digits[i]) * factor;
-    factor = factor === 7 ? 2 : factor + 1;
-  }
-  const r = 11 - (sum % 11);
-  return r === 11 ? '0' : r === 10 ? 'K' : String(r);
-}
-
-/** With dots and dash, dash alone or neither; the check character must match. */
-export function isValidRut(text: string): boolean {
-  const match = /^([1-9]\d{0,2}(?:\.?\d{3})*)-?([\dkK])$/.exec(text);
-  if (!match) return false;
-  return rutCheck(match[1].replace(/\./g, '')) === match[2].toUpperCase();
+/** A handler for an operation on the signed-in account's own record, named by `userId`. */
+function forOwnAccount(handle: (account: Account, call: ApiCall) => Reply) {
+  return (call: ApiCall): Reply => {
+    const own = ownAccount(call, call.params.userId);
+    return 'refused' in own ? own.refused : handle(own.account, call);
+  };
 }
 
 const CONTACT_FIELDS = [
@@ -140,23 +113,17 @@ export const profileRoutes: ApiRoute[] = [
     access: 'user',
     params: 'query',
     required: ['userId'],
-    handle: (call) => {
-      const own = ownAccount(call, call.params.userId);
-      if ('refused' in own) return own.refused;
-      return ok([userRecord(own.account, call.request.baseUrl)]);
-    },
+    handle: forOwnAccount((account, { request }) => ok([userRecord(account, request.baseUrl)])),
   },
   {
     path: '/api/removeAccount',
     access: 'user',
     params: 'form',
     required: ['userId'],
-    handle: (call) => {
-      const own = ownAccount(call, call.params.userId);
-      if ('refused' in own) return own.refused;
-      removeAccount(own.account.userId);
+    handle: forOwnAccount((account) => {
+      removeAccount(account.userId);
       return ok([]);
-    },
+    }),
   },
   {
     path: '/api/getTerms',
@@ -174,19 +141,17 @@ export const profileRoutes: ApiRoute[] = [
     params: 'form',
     required: ['userId'],
     // userId, then one switch: notifyPush or notifyMail, 0 or 1.
-    handle: (call) => {
-      const own = ownAccount(call, call.params.userId);
-      if ('refused' in own) return own.refused;
-      const [first, second, ...rest] = call.pairs;
+    handle: forOwnAccount((account, { pairs }) => {
+      const [first, second, ...rest] = pairs;
       if (first[0] !== 'userId' || !second || rest.length > 0) {
         return refuse(400, 'Se espera userId y un solo aviso');
       }
       const [kind, value] = second;
       if (kind !== 'notifyPush' && kind !== 'notifyMail') return refuse(400, `Aviso ${kind}?`);
       if (value !== '0' && value !== '1') return refuse(400, `${kind} debe ser 0 o 1`);
-      own.account[kind] = Number(value);
+      account[kind] = Number(value);
       return ok([]);
-    },
+    }),
   },
   {
     path: '/api/getUtilData',
@@ -221,17 +186,13 @@ export const profileRoutes: ApiRoute[] = [
     params: 'form',
     required: ['userId', 'name', 'lastName', 'phone', 'genderId', 'birthday', 'specificGender'],
     mayBeEmpty: ['specificGender'],
-    handle: (call) => {
-      const { params } = call;
-      const own = ownAccount(call, params.userId);
-      if ('refused' in own) return own.refused;
+    handle: forOwnAccount((account, { params }) => {
       const genderId = positiveInt(params.genderId);
       const gender = genderId === undefined ? undefined : PROFILE_GENDERS[genderId];
       if (genderId === undefined || gender === undefined) return refuse(400, 'genderId inválido');
       if (!isCalendarDate(params.birthday)) {
         return refuse(400, 'birthday debe ser una fecha AAAA-MM-DD');
       }
-      const { account } = own;
       // Texts are kept as sent; the own wording of the gender counts only with "Otro".
       account.name = params.name;
       account.lastName = params.lastName;
@@ -242,16 +203,14 @@ export const profileRoutes: ApiRoute[] = [
       account.specificGender =
         genderId === 3 && params.specificGender !== '' ? params.specificGender : null;
       return ok([]);
-    },
+    }),
   },
   {
-    path: '/api/updateAvatar',
+    path: AVATAR_UPLOAD_PATH,
     access: 'user',
     params: 'multipart',
     required: ['userId', 'avatar'],
-    handle: (call) => {
-      const own = ownAccount(call, call.params.userId);
-      if ('refused' in own) return own.refused;
+    handle: forOwnAccount((account, call) => {
       const part = call.parts?.find((p) => p.name === 'avatar');
       if (!part || part.fileName === undefined) return refuse(400, 'avatar debe ser un archivo');
       if (!isImageContentType(part.contentType)) {
@@ -260,12 +219,12 @@ export const profileRoutes: ApiRoute[] = [
       const image = sniffImage(part.data);
       if (!image) return refuse(400, 'El archivo no es una imagen');
       const path = setAvatar(
-        own.account,
+        account,
         { contentType: image.contentType, bytes: Buffer.from(part.data) },
         image.extension,
       );
-      return ok([{ imageProfile: imageAddress(path, call.request.baseUrl) }]);
-    },
+      return ok([{ imageProfile: fullAddress(path, call.request.baseUrl) }]);
+    }),
   },
   {
     path: '/api/updatePassword',

@@ -1,24 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type RunningServer, startServer } from './server';
-import { simulatorClient } from './testClient';
+import { simulatorForFile } from '../../../testClient';
 
-let server: RunningServer;
-const { api, control } = simulatorClient(() => server.port);
-
-beforeAll(async () => {
-  server = await startServer(0, { quiet: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await control('reset', 'POST');
-});
+const { api, port } = simulatorForFile();
 
 test('getContactService gives each service one contact record, guests included', async () => {
-  const base = `http://127.0.0.1:${server.port}`;
+  const base = `http://127.0.0.1:${port()}`;
   const contact = async (serviceId: string) => api(`/api/getContactService?serviceId=${serviceId}`);
 
   const coastal = await contact('7');

@@ -1,0 +1,13 @@
+// The main API's operations by path.
+import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
+import type { ApiRoute } from './checks';
+import { contactRoutes } from './contact';
+import { profileRoutes } from './profile';
+
+export const API_ROUTES = new Map<string, ApiRoute>(
+  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes].map((r) => [
+    r.path,
+    r,
+  ]),
+);
