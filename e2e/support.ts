@@ -1,45 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/services/control';
+import { StoreKeys } from '../src/services/storeKeyNames';
+
 const SIMULATOR = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
-export type FaultKind = 'http500' | 'timeout' | 'badjson' | 'status2';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  params: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  form: Record<string, string> | null;
-  /** null while the simulator still holds the reply. */
-  status: number | null;
-}
-
-export interface SimulatorAccount {
-  userId: number;
-  email: string;
-  verified: boolean;
-  mustMigrate: boolean;
-  name: string | null;
-  lastName: string | null;
-  phone: string | null;
-  birthDay: string | null;
-  gender: string | null;
-  genderId: number | null;
-  specificGender: string | null;
-  imageProfile: string | null;
-  notifyMail: number | null;
-  notifyPush: number | null;
-  chosenServiceId: number | null;
-}
-
-export interface SimulatorState {
-  accounts: SimulatorAccount[];
-  moduleVisits: { userId: number; serviceId: number; moduleId: number }[];
-  recoveryRequests: { email: string; userId: number | null }[];
-  contactForms: { userId: number | null; fields: [string, string][] }[];
-}
+export type { FaultKind, RecordedRequest };
+export type SimulatorState = StateSnapshot;
+export type SimulatorAccount = StateSnapshot['accounts'][number];
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(`${SIMULATOR}/__control/${path}`, init);
@@ -94,18 +62,8 @@ export const ACCOUNTS = {
   old: { email: 'viejo@norva.cl', password: 'abc12', userId: 1003 },
 } as const;
 
-/** Device-store keys as the web build names them in local storage. */
-export const KEYS = {
-  logged: '@NORVA:logged',
-  UserToken: 'secure:@NORVA:UserToken',
-  UserId: '@NORVA:UserId',
-  FirstLogin: '@NORVA:FirstLogin',
-  SelectedServiceId: '@NORVA:SelectedServiceId',
-  SelectedServiceName: '@NORVA:SelectedServiceName',
-  selectedFilial: '@NORVA:selectedFilial',
-  isInvited: '@NORVA:isInvited',
-  gToken: '@NORVA:gToken',
-} as const;
+/** Device-store keys as the web build names them in local storage (the credential "secure:"). */
+export const KEYS = { ...StoreKeys, UserToken: `secure:${StoreKeys.UserToken}` } as const;
 
 export function basic(email: string, password: string): string {
   return Buffer.from(`${email}:${password}`, 'utf8').toString('base64');

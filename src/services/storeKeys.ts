@@ -1,21 +1,9 @@
 import { keyValueStore } from '../platform/store';
 import { secureStore } from '../platform/secureStore';
 import { logError } from './log';
+import { type StoreKey, StoreKeys } from './storeKeyNames';
 
-export const StoreKeys = {
-  logged: '@NORVA:logged',
-  UserToken: '@NORVA:UserToken',
-  gToken: '@NORVA:gToken',
-  UserId: '@NORVA:UserId',
-  isInvited: '@NORVA:isInvited',
-  FirstLogin: '@NORVA:FirstLogin',
-  SelectedServiceId: '@NORVA:SelectedServiceId',
-  SelectedServiceName: '@NORVA:SelectedServiceName',
-  selectedFilial: '@NORVA:selectedFilial',
-  firebaseToken: '@NORVA:firebaseToken',
-} as const;
-
-export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+export { type StoreKey, StoreKeys };
 
 /** The session credential alone lives in the platform's secure store. */
 const SECURE_KEYS: readonly StoreKey[] = [StoreKeys.UserToken];
