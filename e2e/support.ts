@@ -12,6 +12,10 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: string;
   form: Record<string, string> | null;
+  /** A multipart body's parts, without file contents; null for other bodies. */
+  parts:
+    | { name: string; fileName?: string; contentType?: string; size: number; value?: string }[]
+    | null;
   /** null while the simulator still holds the reply. */
   status: number | null;
 }
