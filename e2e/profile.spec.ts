@@ -120,6 +120,30 @@ test('a profile edit is saved, and shown again on the card and in the form', asy
   await expect(page.getByTestId('profileEdit.birthday.value')).toHaveText('20/05/1991');
 });
 
+test('a photo from the file chooser goes up typed by its extension, not as the browser guessed', async ({
+  page,
+}) => {
+  // The smallest file the simulator takes for a JPEG: its start and end markers.
+  const jpeg = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+  await openProfile(page);
+  await page.getByTestId('profile.editProfile').click();
+  await expectScreen(page, 'profileEdit');
+  await page.getByTestId('profileEdit.changePhoto').click();
+  await expectMessage(page, 'Selecciona una opción');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('messageModal.button2').click();
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+
+  await expectMessage(page, 'Imágen de perfil actualizada con éxito');
+  const [upload] = await simulator.requests('/api/updateAvatar');
+  expect(upload.parts).toEqual([
+    { name: 'userId', size: 4, value: String(ACCOUNTS.verified.userId) },
+    { name: 'avatar', fileName: 'foto.jpg', contentType: 'image/jpg', size: jpeg.length },
+  ]);
+  expect(upload.headers.gtoken).toBeUndefined();
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+});
+
 test.describe('notification switches', () => {
   const pushSwitch = (page: Page) =>
     page.getByTestId('profileNotifications.push.switch').locator('input');

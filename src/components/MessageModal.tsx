@@ -32,7 +32,8 @@ export function MessageModalContent(props: MessageModalProps) {
       onPressOutside={() => toggleShow?.()}
       testID="messageModal"
       backdropTestID="messageModal.backdrop"
-      cardTestID="messageModal.card"
+      // "error" and "normal" look alike; the card's name tells them apart.
+      cardTestID={`messageModal.card.${type}`}
     >
       {type === 'success' ? <SuccessSVG /> : null}
       <AppText style={[FontStyles.p2_b, styles.text]} testID="messageModal.text">

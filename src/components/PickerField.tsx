@@ -22,7 +22,7 @@ export interface PickerFieldProps {
   showArrow?: boolean;
   placeholder?: string;
   placeholderColor?: string;
-  /** Shown under the line while the field fails validation. */
+  /** Shown under the line, which turns red with it, while the field fails validation. */
   error?: string | null;
   /** The last field of a group leaves out its base line. */
   hideBaseLine?: boolean;
@@ -79,7 +79,12 @@ export function PickerField({
           </AppText>
           {showArrow ? <PickerArrowSVG /> : null}
         </Pressable>
-        {hideBaseLine ? null : <View style={styles.baseLine} />}
+        {hideBaseLine ? null : (
+          <View
+            style={[styles.baseLine, error ? styles.baseLineError : null]}
+            testID={`picker.${kind}.line`}
+          />
+        )}
         {error ? (
           <AppText style={[FontStyles.p3_r, styles.error]} testID={`picker.${kind}.error`}>
             {error}
@@ -98,5 +103,6 @@ const styles = createScaledSheet({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: '6@vs' },
   value: { flex: 1 },
   baseLine: { height: 1, backgroundColor: Colors.NORVA_10 },
+  baseLineError: { backgroundColor: Colors.FIELD_ERROR },
   error: { color: Colors.FIELD_ERROR, marginTop: '4@vs' },
 });

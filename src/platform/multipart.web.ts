@@ -6,6 +6,8 @@ export type { FilePart } from './multipart';
 export const MULTIPART_CONTENT_TYPE: string | null = null;
 
 export async function buildFilePart(body: FormData, field: string, file: FilePart): Promise<void> {
-  const blob = await (await fetch(file.uri)).blob();
-  body.append(field, blob, file.name);
+  const read = await (await fetch(file.uri)).blob();
+  // The part carries the picker's type ("image/" and the extension), as on a phone, not the
+  // one the browser guessed for the picture (image/jpeg for a .jpg).
+  body.append(field, read.slice(0, read.size, file.type), file.name);
 }

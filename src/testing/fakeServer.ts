@@ -1,5 +1,5 @@
 // A stand-in for the outside services in Jest: answers fetch by path, records what the app
-// sent. Each test says how a path answers; unknown paths answer 404.
+// sent. Each test says how a path answers; unknown paths answer 404 unless '*' is set.
 
 export interface FakeRequest {
   url: string;
@@ -9,11 +9,26 @@ export interface FakeRequest {
   headers: Record<string, string>;
   body: string;
   form: Record<string, string>;
+  /** A multipart body's parts in their order; empty for any other body. */
+  parts: FakePart[];
+}
+
+/** One part of a multipart body: a text value, or a file. */
+export interface FakePart {
+  name: string;
+  /** A text part's value. */
+  value?: string;
+  filename?: string;
+  type?: string;
+  /** A browser file part holds a Blob; React Native's names the file by its address. */
+  blob: boolean;
+  uri?: string;
 }
 
 export type FakeAnswer =
   | { status?: number; json: unknown; delayMs?: number }
   | { status?: number; text: string; delayMs?: number }
+  | { status?: number; blob: Blob; delayMs?: number }
   | { networkError: true }
   | { hang: true };
 
@@ -43,6 +58,46 @@ function decodePairs(text: string): Record<string, string> {
   return out;
 }
 
+// React Native's FormData, which keeps its parts as plain records.
+interface NativeFormData {
+  getParts(): { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[];
+}
+
+function isNativeFormData(body: unknown): body is NativeFormData {
+  return typeof (body as Partial<NativeFormData> | null)?.getParts === 'function';
+}
+
+// A browser's (and Node's) FormData, whose file parts are File objects.
+interface WebFormData {
+  entries(): IterableIterator<[string, string | (Blob & { name: string })]>;
+}
+
+function isWebFormData(body: unknown): body is WebFormData {
+  return body instanceof FormData && typeof (body as Partial<WebFormData>).entries === 'function';
+}
+
+function partsOf(body: unknown): FakePart[] {
+  if (isNativeFormData(body)) {
+    return body.getParts().map((part) =>
+      typeof part.string === 'string'
+        ? { name: part.fieldName, value: part.string, blob: false }
+        : {
+            name: part.fieldName,
+            filename: part.name,
+            type: part.type,
+            uri: part.uri,
+            blob: false,
+          },
+    );
+  }
+  if (!isWebFormData(body)) return [];
+  return [...body.entries()].map(([name, value]) =>
+    typeof value === 'string'
+      ? { name, value, blob: false }
+      : { name, filename: value.name, type: value.type, blob: value instanceof Blob },
+  );
+}
+
 export function createFakeServer() {
   const handlers = new Map<string, Handler>();
   const requests: FakeRequest[] = [];
@@ -59,9 +114,10 @@ export function createFakeServer() {
       headers: headersOf(init),
       body,
       form: decodePairs(body),
+      parts: partsOf(init?.body),
     };
     requests.push(request);
-    const handler = handlers.get(request.path);
+    const handler = handlers.get(request.path) ?? handlers.get(url) ?? handlers.get('*');
     const answer: FakeAnswer = !handler
       ? { status: 404, json: { status: 2, data: [] } }
       : typeof handler === 'function'
@@ -69,8 +125,13 @@ export function createFakeServer() {
         : handler;
     if ('networkError' in answer) return Promise.reject(new TypeError('Network request failed'));
     if ('hang' in answer) return new Promise<Response>(() => undefined);
-    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
-    const response = { status: answer.status ?? 200, text: async () => text } as Response;
+    const response =
+      'blob' in answer
+        ? ({ status: answer.status ?? 200, blob: async () => answer.blob } as Response)
+        : ({
+            status: answer.status ?? 200,
+            text: async () => ('json' in answer ? JSON.stringify(answer.json) : answer.text),
+          } as Response);
     return answer.delayMs
       ? new Promise((resolve) => setTimeout(() => resolve(response), answer.delayMs))
       : Promise.resolve(response);
@@ -82,6 +143,7 @@ export function createFakeServer() {
       global.fetch = jest.fn(fetchImpl) as unknown as typeof fetch;
       return this;
     },
+    /** How a path (or a whole address, such as a picture's blob: address; '*' for any other) answers. */
     on(path: string, handler: Handler) {
       handlers.set(path, handler);
       return this;

@@ -12,6 +12,18 @@ export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 /** The message dialog's text, or null while it is closed. */
 export const dialogText = () => screen.queryByTestId('messageModal.text')?.props.children ?? null;
 
+/** The message dialog's type, or null while it is closed. */
+export const dialogType = () =>
+  (['success', 'error', 'normal'] as const).find(
+    (type) => screen.queryByTestId(`messageModal.card.${type}`) !== null,
+  ) ?? null;
+
+/** The message dialog's type and text, or null while it is closed. */
+export const shownDialog = () => {
+  const type = dialogType();
+  return type === null ? null : { type, text: dialogText() };
+};
+
 export const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 
 /** Presses the element and lets its handler's promises, and what is due now, run. */

@@ -7,6 +7,7 @@ import { MessageModal } from '../MessageModal';
 import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from '../messageTiming';
 import { ScreenModals } from '../ScreenModals';
 import { useMessageModal, type MessageModalControls } from '../useMessageModal';
+import { dialogType } from '../../testing/screenTest';
 
 const noop = () => {};
 
@@ -19,6 +20,7 @@ describe('MessageModal', () => {
     render(<MessageModal type={type} text="Hola" btnAmount={1} textBtn1="Continuar" />);
     expect(screen.getByTestId('messageModal.text')).toHaveTextContent('Hola');
     expect(screen.queryByTestId('SuccessSVG') !== null).toBe(drawing);
+    expect(dialogType()).toBe(type);
   });
 
   it.each(['warning', '', 'Success'])('type %j draws nothing', (type) => {

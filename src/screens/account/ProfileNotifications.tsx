@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
@@ -6,6 +5,7 @@ import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { callApi } from '../../services/api';
 import { readKeySafe, StoreKeys } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
+import { useConfirmedSwitches } from './useConfirmedSwitches';
 
 const TAG = 'ProfileNotificationsScreen';
 
@@ -39,31 +39,14 @@ export async function updateNotificationsStatus(
   return result !== false;
 }
 
-type Positions = Record<NotificationKind, boolean>;
-
 export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
-  const [positions, setPositions] = useState<Positions>(() => ({
-    push: notificationOn(route.params?.notifyPush),
-    email: notificationOn(route.params?.notifyMail),
-  }));
-  // Held beside the state so quick taps each flip the position the one before left.
-  const current = useRef(positions);
-  // Taps per row: a reply may only undo its own tap while no later one came on that row.
-  const taps = useRef<Record<NotificationKind, number>>({ push: 0, email: 0 });
-
-  const store = (next: Positions) => {
-    current.current = next;
-    setPositions(next);
-  };
-
-  const onTap = async (kind: NotificationKind) => {
-    const previous = current.current[kind];
-    const tap = ++taps.current[kind];
-    store({ ...current.current, [kind]: !previous });
-    const saved = await updateNotificationsStatus(kind, !previous);
-    // A refused or failed change puts the switch back where the server still has it.
-    if (!saved && taps.current[kind] === tap) store({ ...current.current, [kind]: previous });
-  };
+  const [positions, onTap] = useConfirmedSwitches<NotificationKind>(
+    {
+      push: notificationOn(route.params?.notifyPush),
+      email: notificationOn(route.params?.notifyMail),
+    },
+    updateNotificationsStatus,
+  );
 
   const renderSwitch = (label: string, kind: NotificationKind) => (
     <Pressable

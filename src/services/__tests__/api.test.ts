@@ -4,6 +4,7 @@ import { basicCredential } from '../credential';
 import { encodePairs } from '../http';
 import { timeout, TIMEOUT_MESSAGE } from '../promiseTimeout';
 import { StoreKeys, writeKey } from '../storeKeys';
+import { createFakeServer } from '../../testing/fakeServer';
 
 type FetchCall = { url: string; init: RequestInit };
 let calls: FetchCall[];
@@ -73,6 +74,16 @@ describe('header families', () => {
       ],
     ],
     [
+      'multipart, for the photo upload',
+      { kind: 'multipart' },
+      [
+        ['x-api-key', KEY],
+        ['Authorization', 'Basic c3RvcmVk'],
+        ['Content-Type', 'multipart/form-data'],
+        ['gtoken', 'g-123'],
+      ],
+    ],
+    [
       'no credential',
       { kind: 'noCredential' },
       [
@@ -102,8 +113,9 @@ describe('encodings', () => {
         ['name', 'Ana & Luis'],
         ['n', 12.5],
         ['none', null],
+        ['unset', undefined],
       ]),
-    ).toBe('name=Ana%20%26%20Luis&n=12.5&none=null');
+    ).toBe('name=Ana%20%26%20Luis&n=12.5&none=null&unset=null');
   });
 
   it('percent-encodes query values too, so typed text cannot change the request', async () => {
@@ -113,12 +125,33 @@ describe('encodings', () => {
       query: [
         ['rut', '12.345.678-K'],
         ['email', 'a+b@x.cl#&x=1'],
+        ['name', 'Ana María'],
         ['serviceId', 7],
+        ['unset', undefined],
       ],
     });
     expect(calls[0].url).toBe(
-      `${Settings.WS_URL}/api/getInitialData?rut=12.345.678-K&email=a%2Bb%40x.cl%23%26x%3D1&serviceId=7`,
+      `${Settings.WS_URL}/api/getInitialData?rut=12.345.678-K&email=a%2Bb%40x.cl%23%26x%3D1&name=Ana%20Mar%C3%ADa&serviceId=7&unset=null`,
     );
+  });
+
+  it('sends a missing value of a multipart body as the text null too', async () => {
+    const server = createFakeServer().install();
+    server.on('/api/updateAvatar', { json: { status: 1, data: [] } });
+    await callApi({
+      ...read,
+      path: '/api/updateAvatar',
+      headers: { kind: 'multipart' },
+      form: [
+        ['userId', undefined],
+        ['none', null],
+      ],
+      files: [],
+    });
+    expect(server.requests('/api/updateAvatar')[0].parts).toEqual([
+      { name: 'userId', value: 'null', blob: false },
+      { name: 'none', value: 'null', blob: false },
+    ]);
   });
 
   it('leaves ids and coordinates as they are', async () => {

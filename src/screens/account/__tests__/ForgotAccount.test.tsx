@@ -9,7 +9,7 @@ import {
   wait,
 } from '../../../testing/screenTest';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ForgotAccount, ForgotAccountTexts, recoveryOutcome } from '../ForgotAccount';
+import { ForgotAccount, recoveryOutcome } from '../ForgotAccount';
 
 const PATH = '/api/requestRecoverPassword';
 const server = onFakeClockWithServer();
@@ -50,7 +50,7 @@ describe('ForgotAccount checks', () => {
     await wait(699);
     expect(dialogText()).toBeNull();
     await wait(1);
-    expect(dialogText()).toBe(ForgotAccountTexts.invalidEmail);
+    expect(dialogText()).toBe('Debes ingresar un correo electrónico válido para continuar.');
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     expect(server.requests(PATH)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('messageModal.button1'));
@@ -102,7 +102,9 @@ describe('ForgotAccount recovery reply', () => {
     switch (outcome) {
       case 'sent':
         // At once, no wait.
-        expect(dialogText()).toBe(ForgotAccountTexts.sent);
+        expect(dialogText()).toBe(
+          'Se han enviado las instrucciones a tu correo para recuperar tu contraseña.',
+        );
         expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
         fireEvent.press(screen.getByTestId('messageModal.button1'));
         await flush();
@@ -119,7 +121,9 @@ describe('ForgotAccount recovery reply', () => {
         expect(dialogText()).toBeNull();
         await wait(1);
         expect(dialogText()).toBe(
-          outcome === 'noUser' ? ForgotAccountTexts.noUser : ForgotAccountTexts.failure,
+          outcome === 'noUser'
+            ? 'No encontramos ningún usuario con el email ingresado.'
+            : 'Ocurrió un error al recuperar tu contraseña. Intenta nuevamente más tarde.',
         );
         fireEvent.press(screen.getByTestId('messageModal.button1'));
         expect(dialogText()).toBeNull();
@@ -136,7 +140,9 @@ describe('ForgotAccount recovery reply', () => {
     await wait(15000);
     expect(overlayUp()).toBe(false);
     await wait(700);
-    expect(dialogText()).toBe(ForgotAccountTexts.failure);
+    expect(dialogText()).toBe(
+      'Ocurrió un error al recuperar tu contraseña. Intenta nuevamente más tarde.',
+    );
   });
 
   it.each([

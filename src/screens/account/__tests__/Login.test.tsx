@@ -16,7 +16,7 @@ import {
   press,
   wait,
 } from '../../../testing/screenTest';
-import { Login, LOGIN_TEXTS } from '../Login';
+import { Login } from '../Login';
 
 const LOGIN = '/api/loginApp';
 const server = onFakeClockWithServer();
@@ -54,9 +54,24 @@ beforeEach(() => {
 
 describe('Login check', () => {
   it.each([
-    ['both empty', '', '', LOGIN_TEXTS.incomplete],
-    ['the e-mail empty', '', 'secreto', LOGIN_TEXTS.incomplete],
-    ['the password empty', 'ana@correo.cl', '', LOGIN_TEXTS.incomplete],
+    [
+      'both empty',
+      '',
+      '',
+      'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
+    ],
+    [
+      'the e-mail empty',
+      '',
+      'secreto',
+      'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
+    ],
+    [
+      'the password empty',
+      'ana@correo.cl',
+      '',
+      'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
+    ],
     ['blanks in both', '  ', '  ', null],
     ['a short password', 'ana@correo.cl', 'abc', null],
   ])('%s', async (_label, email, password, text) => {
@@ -116,17 +131,49 @@ describe('Login roads', () => {
       { reset: 'Sliders', userId: '57' },
     ],
     ['status 7', { json: { status: 7, data: [] } }, { reset: 'Sliders', userId: null }],
-    ['status 0', { json: { status: 0, data: [] } }, { text: LOGIN_TEXTS.wrongCredentials }],
+    [
+      'status 0',
+      { json: { status: 0, data: [] } },
+      { text: 'El correo electrónico y/o la contraseña ingresados son incorrectos.' },
+    ],
     ['status 2', { json: { status: 2, data: [] } }, { push: 'Verification' }],
     ['status 5', { json: { status: 5, data: [] } }, { push: 'LoginUnverified' }],
     // An error body is no answer: it fails like a lost request.
-    ['a reply without status', { json: { error: 'Unauthorized' } }, { text: LOGIN_TEXTS.failed }],
-    ['status null', { status: 500, json: { status: null } }, { text: LOGIN_TEXTS.failed }],
-    ['status "1" as text', { json: { status: '1', data: [] } }, { text: LOGIN_TEXTS.failed }],
-    ['status 1 without a user id', { json: { status: 1, data: [] } }, { text: LOGIN_TEXTS.failed }],
-    ['a network failure', { networkError: true }, { text: LOGIN_TEXTS.failed }],
-    ['a body that is not JSON', { text: '<html>' }, { text: LOGIN_TEXTS.failed }],
-    ['no answer within 15 s', { hang: true }, { text: LOGIN_TEXTS.failed }],
+    [
+      'a reply without status',
+      { json: { error: 'Unauthorized' } },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'status null',
+      { status: 500, json: { status: null } },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'status "1" as text',
+      { json: { status: '1', data: [] } },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'status 1 without a user id',
+      { json: { status: 1, data: [] } },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'a network failure',
+      { networkError: true },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'a body that is not JSON',
+      { text: '<html>' },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
+    [
+      'no answer within 15 s',
+      { hang: true },
+      { text: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.' },
+    ],
   ];
 
   it.each(cases)('%s', async (_label, answer, road) => {

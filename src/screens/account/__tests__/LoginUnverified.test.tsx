@@ -13,8 +13,7 @@ import {
   pressButton,
   wait,
 } from '../../../testing/screenTest';
-import { LoginUnverified, LoginUnverifiedTexts } from '../LoginUnverified';
-import { NewPasswordTexts } from '../newPassword';
+import { LoginUnverified } from '../LoginUnverified';
 import { Verification } from '../Verification';
 
 const PATH = '/api/updatePasswordMigration';
@@ -49,12 +48,32 @@ beforeEach(async () => {
 
 describe('LoginUnverified checks', () => {
   it.each([
-    ['both empty', '', '', NewPasswordTexts.incomplete],
-    ['the repeat empty', 'nueva1', '', NewPasswordTexts.incomplete],
-    ['the first empty', '', 'nueva1', NewPasswordTexts.incomplete],
-    ['texts that differ', 'nueva1', 'nueva2', NewPasswordTexts.mismatch],
-    ['a trailing blank on one side only', 'nueva1 ', 'nueva1', NewPasswordTexts.mismatch],
-    ['five equal characters', 'nuev1', 'nuev1', NewPasswordTexts.tooShort],
+    ['both empty', '', '', 'Datos incompletos, debes ingresar una contraseña para continuar'],
+    [
+      'the repeat empty',
+      'nueva1',
+      '',
+      'Datos incompletos, debes ingresar una contraseña para continuar',
+    ],
+    [
+      'the first empty',
+      '',
+      'nueva1',
+      'Datos incompletos, debes ingresar una contraseña para continuar',
+    ],
+    ['texts that differ', 'nueva1', 'nueva2', 'Las contraseñas ingresadas no son iguales'],
+    [
+      'a trailing blank on one side only',
+      'nueva1 ',
+      'nueva1',
+      'Las contraseñas ingresadas no son iguales',
+    ],
+    [
+      'five equal characters',
+      'nuev1',
+      'nuev1',
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
     ['six equal characters', 'nueva1', 'nueva1', null],
     ['five characters and a blank', 'nuev1 ', 'nuev1 ', null],
   ])('%s', async (_label, password, rePassword, message) => {
@@ -116,7 +135,9 @@ describe('LoginUnverified request', () => {
     expect(dialogText()).toBeNull();
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(LoginUnverifiedTexts.failure);
+    expect(dialogText()).toBe(
+      'Ocurrió un problema al actualizar tu contraseña. Intenta nuevamente más tarde.',
+    );
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     pressButton();
     expect(dialogText()).toBeNull();

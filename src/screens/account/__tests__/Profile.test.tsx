@@ -1,9 +1,10 @@
 import { Pressable } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RouteName, ScreenProps } from '../../../app/routes';
+import { Settings } from '../../../app/settings';
 import { AppText } from '../../../components/AppText';
 import { hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { signOutGoogle } from '../../../platform/googleSignIn';
+import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
 import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack, type StackView } from '../../../testing/renderInStack';
@@ -13,11 +14,11 @@ import {
   onFakeClockWithServer,
   overlayUp,
   wait,
+  shownDialog,
 } from '../../../testing/screenTest';
 import { version } from '../../../../package.json';
 import { Profile } from '../Profile/Profile';
 import {
-  ProfileTexts,
   checkProfileProgress,
   progressStepsDone,
   versionLine,
@@ -350,6 +351,17 @@ describe('log-out', () => {
     expect(signOutGoogle).toHaveBeenCalledTimes(1);
   });
 
+  it('signs out of a Google sign-in that the screen set up with the web client id on opening', async () => {
+    await openLoaded();
+    expect(configureGoogleSignIn).toHaveBeenCalledTimes(1);
+    expect(configureGoogleSignIn).toHaveBeenCalledWith(Settings.GOOGLE_WEB_CLIENT_ID);
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await flush();
+    const [setUp] = jest.mocked(configureGoogleSignIn).mock.invocationCallOrder;
+    const [signOut] = jest.mocked(signOutGoogle).mock.invocationCallOrder;
+    expect(setUp).toBeLessThan(signOut);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -377,7 +389,7 @@ describe('account deletion', () => {
     await wait(699);
     expect(dialogText()).toBeNull();
     await wait(1);
-    expect(dialogText()).toBe(ProfileTexts.deleteQuestion);
+    expect(dialogText()).toBe('¿Estás seguro de que deseas eliminar tu cuenta?');
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Eliminar cuenta');
     expect(screen.getByTestId('messageModal.button2')).toHaveTextContent('Volver');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
@@ -412,7 +424,10 @@ describe('account deletion', () => {
     await wait(699);
     expect(dialogText()).toBeNull();
     await wait(1);
-    expect(dialogText()).toBe(ProfileTexts.deleted);
+    expect(shownDialog()).toEqual({
+      type: 'normal',
+      text: 'Tu cuenta ha sido eliminada correctamente.',
+    });
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     await flush();
     expect(stack()).toEqual(['Register']);
@@ -457,7 +472,9 @@ describe('account deletion', () => {
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(ProfileTexts.deleteFailed);
+    expect(dialogText()).toBe(
+      'Ocurrió un problema al eliminar tu cuenta. Intenta nuevamente más tarde.',
+    );
     expect(await storedKeys()).toEqual(before);
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(dialogText()).toBeNull();

@@ -4,7 +4,6 @@ import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { ProfileContact } from '../ProfileContact/ProfileContact';
 import {
-  ContactTexts,
   contactFormProblem,
   formatRut,
   isValidRut,
@@ -99,18 +98,46 @@ describe('Enviar checks, in their order', () => {
   it.each<[string, Partial<ContactForm>, string | null]>([
     ['a complete form', {}, null],
     ['blanks count as filled', { name: '  ', comment: ' ' }, null],
-    ['an empty name', { name: '' }, ContactTexts.incomplete],
-    ['an empty mother surname', { lastName2: '' }, ContactTexts.incomplete],
-    ['an empty comment', { comment: '' }, ContactTexts.incomplete],
-    ['no birth date chosen', { birtdhdaySelected: false }, ContactTexts.incomplete],
-    ['no gender', { gender: null }, ContactTexts.incomplete],
-    ['no motive', { reason: null }, ContactTexts.incomplete],
-    ['no service', { service: null }, ContactTexts.incomplete],
-    ['missing field before a bad e-mail', { phone: '', email: 'x' }, ContactTexts.incomplete],
-    ['a bad e-mail before a bad RUT', { email: 'ana@', rut: '1-1' }, ContactTexts.badEmail],
-    ['an e-mail with a blank around it', { email: ' ana@correo.cl' }, ContactTexts.badEmail],
-    ['a bad RUT', { rut: '12.345.678-4' }, ContactTexts.badRut],
-    ['the RUT left empty after focus', { rut: '-' }, ContactTexts.badRut],
+    ['an empty name', { name: '' }, 'Datos incompletos, debes llenar el formulario para continuar'],
+    [
+      'an empty mother surname',
+      { lastName2: '' },
+      'Datos incompletos, debes llenar el formulario para continuar',
+    ],
+    [
+      'an empty comment',
+      { comment: '' },
+      'Datos incompletos, debes llenar el formulario para continuar',
+    ],
+    [
+      'no birth date chosen',
+      { birtdhdaySelected: false },
+      'Datos incompletos, debes llenar el formulario para continuar',
+    ],
+    ['no gender', { gender: null }, 'Datos incompletos, debes llenar el formulario para continuar'],
+    ['no motive', { reason: null }, 'Datos incompletos, debes llenar el formulario para continuar'],
+    [
+      'no service',
+      { service: null },
+      'Datos incompletos, debes llenar el formulario para continuar',
+    ],
+    [
+      'missing field before a bad e-mail',
+      { phone: '', email: 'x' },
+      'Datos incompletos, debes llenar el formulario para continuar',
+    ],
+    [
+      'a bad e-mail before a bad RUT',
+      { email: 'ana@', rut: '1-1' },
+      'El correo ingresado no es válido',
+    ],
+    [
+      'an e-mail with a blank around it',
+      { email: ' ana@correo.cl' },
+      'El correo ingresado no es válido',
+    ],
+    ['a bad RUT', { rut: '12.345.678-4' }, 'El rut ingresado no es válido'],
+    ['the RUT left empty after focus', { rut: '-' }, 'El rut ingresado no es válido'],
   ])('%s', (_label, change, problem) => {
     expect(contactFormProblem(completeForm(change))).toBe(problem);
   });
@@ -185,7 +212,7 @@ describe('ProfileContact', () => {
     expect(pickerValue('service')).toBe('');
     await fillForm();
     await send();
-    expect(dialogText()).toBe(ContactTexts.incomplete);
+    expect(dialogText()).toBe('Datos incompletos, debes llenar el formulario para continuar');
     expect(server.requests(SEND)).toHaveLength(0);
   });
 
@@ -231,7 +258,7 @@ describe('ProfileContact', () => {
       message: 'Hola, ¿qué tal?',
       serviceId: '3',
     });
-    expect(dialogText()).toBe(ContactTexts.sent);
+    expect(dialogText()).toBe('Formulario enviado con éxito');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(view.stack()).toEqual(['Contact']);
   });
@@ -245,11 +272,11 @@ describe('ProfileContact', () => {
     fireEvent(screen.getByTestId('profileContact.rut'), 'blur');
     expect(screen.getByTestId('profileContact.rut').props.value).toBe('-');
     await send();
-    expect(dialogText()).toBe(ContactTexts.badRut);
+    expect(dialogText()).toBe('El rut ingresado no es válido');
     expect(server.requests(SEND)).toHaveLength(0);
     // A tap outside the card leaves it up; only its button closes it.
     fireEvent.press(screen.getByTestId('messageModal.backdrop'));
-    expect(dialogText()).toBe(ContactTexts.badRut);
+    expect(dialogText()).toBe('El rut ingresado no es válido');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(dialogText()).toBeNull();
   });
@@ -268,7 +295,9 @@ describe('ProfileContact', () => {
     await fillForm();
     await send();
     await wait(15000);
-    expect(dialogText()).toBe(ContactTexts.sendFailed);
+    expect(dialogText()).toBe(
+      'Ocurrió un error al enviar el formulario. Por favor intenta nuevamente',
+    );
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     fireEvent.press(screen.getByTestId('messageModal.button1'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import type { UserRecordParam } from '../../../app/routes';
+import { Settings } from '../../../app/settings';
 import { pickImage } from '../../../platform/imagePicker';
 import type { FilePart } from '../../../platform/multipart';
 import {
@@ -13,7 +14,6 @@ import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { ProfileEdit } from '../ProfileEdit/ProfileEdit';
 import {
-  ProfileEditTexts,
   checkProfileComplete,
   loadUserData,
   type ProfileForm,
@@ -25,6 +25,7 @@ import {
   overlayUp,
   press,
   wait,
+  shownDialog,
 } from '../../../testing/screenTest';
 
 jest.mock('../../../platform/imagePicker', () => ({
@@ -148,12 +149,36 @@ describe('ProfileEdit form', () => {
     expect(screen.getByTestId('profileEdit.email')).toHaveTextContent('ana@correo.cl');
 
     await press('profileEdit.updateProfile');
-    expect(dialogText()).toBe(ProfileEditTexts.incomplete);
+    expect(shownDialog()).toEqual({
+      type: 'normal',
+      text: 'Debes completar tus datos para continuar',
+    });
     expect(overlayUp()).toBe(false);
     expect(server.requests(UPDATE)).toHaveLength(0);
     // This one closes on a tap outside too.
     fireEvent.press(screen.getByTestId('messageModal.backdrop'));
     expect(dialogText()).toBeNull();
+  });
+
+  // Missing fields draw their underline red (#F4535C); the others keep the grey (#D8DAE2).
+  it.each([
+    ['names', 'profileEdit.names.underline', '#F4535C'],
+    ['surname', 'profileEdit.lastName.underline', '#D8DAE2'],
+    ['birth date', 'profileEdit.birthday.underline', '#F4535C'],
+    ['gender', 'picker.gender.line', '#F4535C'],
+    ['current password', 'profileEdit.oldPassword.underline', '#F4535C'],
+  ])('the %s underline of a user without name, birth date or gender', (_label, line, color) => {
+    open({ ...USER, name: null, birthDay: null, gender: null, genderId: null });
+    expect(screen.getByTestId(line)).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('the gender underline turns grey once a gender is chosen', () => {
+    open({ ...USER, gender: null, genderId: null });
+    fireEvent.press(screen.getByTestId('picker.gender'));
+    fireEvent.press(screen.getByTestId('pickerList.row.0'));
+    expect(screen.getByTestId('picker.gender.value')).toHaveTextContent('Femenino');
+    expect(screen.queryByTestId('picker.gender.error')).toBeNull();
+    expect(screen.getByTestId('picker.gender.line')).toHaveStyle({ backgroundColor: '#D8DAE2' });
   });
 
   it('sends the fields in order, as typed, and goes back on success', async () => {
@@ -184,9 +209,9 @@ describe('ProfileEdit form', () => {
       specificGender: '',
     });
     expect(request.headers.gtoken).toBe('uid-7');
-    expect(dialogText()).toBe(ProfileEditTexts.profileSaved);
+    expect(shownDialog()).toEqual({ type: 'success', text: 'Información actualizada con éxito' });
     fireEvent.press(screen.getByTestId('messageModal.backdrop'));
-    expect(dialogText()).toBe(ProfileEditTexts.profileSaved);
+    expect(dialogText()).toBe('Información actualizada con éxito');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(view.stack()).toEqual(['Profile']);
   });
@@ -199,7 +224,10 @@ describe('ProfileEdit form', () => {
     expect(screen.getByTestId('picker.gender.value')).toHaveTextContent('Otro');
     expect(missingNote('genderDetail')).toBe('Falta especificar género');
     await press('profileEdit.updateProfile');
-    expect(dialogText()).toBe(ProfileEditTexts.incomplete);
+    expect(shownDialog()).toEqual({
+      type: 'normal',
+      text: 'Debes completar tus datos para continuar',
+    });
     fireEvent.press(screen.getByTestId('messageModal.button1'));
 
     fireEvent.changeText(screen.getByTestId('profileEdit.genderDetail'), 'No binario');
@@ -260,7 +288,7 @@ const picture = (name: string): FilePart => ({
 
 async function pickFromGallery() {
   await press('profileEdit.changePhoto');
-  expect(dialogText()).toBe(ProfileEditTexts.chooseSource);
+  expect(shownDialog()).toEqual({ type: 'normal', text: 'Selecciona una opción' });
   await press('messageModal.button2');
 }
 
@@ -279,6 +307,8 @@ describe('ProfileEdit photo', () => {
   });
 
   it('uploads the user id, then the picture named with its extension, with no overlay', async () => {
+    await writeKey(StoreKeys.UserToken, 'c3RvcmVk');
+    await writeKey(StoreKeys.gToken, 'uid-7');
     jest.mocked(pickImage).mockResolvedValueOnce(picture('IMG_1.png'));
     server.on(AVATAR, { ...ok([]), delayMs: 500 });
     open();
@@ -287,22 +317,27 @@ describe('ProfileEdit photo', () => {
     expect(overlayUp()).toBe(false);
 
     const [request] = server.requests(AVATAR);
-    expect(request.headers['content-type']).toBe('multipart/form-data');
-    const [, init] = jest
-      .mocked(global.fetch)
-      .mock.calls.find(([url]) => String(url).endsWith(AVATAR))!;
-    const parts = (init!.body as unknown as { getParts(): object[] }).getParts();
-    expect(parts).toEqual([
-      expect.objectContaining({ fieldName: 'userId', string: '42' }),
-      expect.objectContaining({
-        fieldName: 'avatar',
-        uri: 'file:///cache/IMG_1.png',
-        name: 'IMG_1.png',
+    expect(Object.entries(request.headers)).toEqual([
+      ['x-api-key', `token=${Settings.WS_TOKEN}`],
+      ['authorization', 'Basic c3RvcmVk'],
+      ['content-type', 'multipart/form-data'],
+      ['gtoken', 'uid-7'],
+    ]);
+    expect(request.parts).toEqual([
+      { name: 'userId', value: '42', blob: false },
+      {
+        name: 'avatar',
+        filename: 'IMG_1.png',
         type: 'image/png',
-      }),
+        uri: 'file:///cache/IMG_1.png',
+        blob: false,
+      },
     ]);
     await wait(500);
-    expect(dialogText()).toBe(ProfileEditTexts.photoSaved);
+    expect(shownDialog()).toEqual({
+      type: 'success',
+      text: 'Imágen de perfil actualizada con éxito',
+    });
     expect(shownPicture()).toBe('file:///cache/IMG_1.png');
   });
 
@@ -390,7 +425,7 @@ describe('ProfileEdit password', () => {
       confirmPassword: Base64.encode('otra789'),
     });
     expect(await readKey(StoreKeys.UserToken)).toBe(basicCredential('ana@correo.cl', ' nueva456'));
-    expect(dialogText()).toBe(ProfileEditTexts.passwordSaved);
+    expect(shownDialog()).toEqual({ type: 'success', text: 'Contraseña actualizada con éxito' });
 
     // The next call of the session authenticates with the new password.
     await press('profileEdit.updateProfile');
@@ -402,12 +437,20 @@ describe('ProfileEdit password', () => {
   });
 
   it.each<[string, FakeAnswer, string | null]>([
-    ['status 2', { json: { status: 2, data: [] } }, ProfileEditTexts.wrongPasswords],
-    ['status 0', { json: { status: 0, data: [] } }, ProfileEditTexts.wrongPasswords],
+    [
+      'status 2',
+      { json: { status: 2, data: [] } },
+      'Las contraseñas ingresadas no son correctas. Vuelva a intentar.',
+    ],
+    [
+      'status 0',
+      { json: { status: 0, data: [] } },
+      'Las contraseñas ingresadas no son correctas. Vuelva a intentar.',
+    ],
     [
       'HTTP 403 with status 1',
       { status: 403, json: { status: 1 } },
-      ProfileEditTexts.wrongPasswords,
+      'Las contraseñas ingresadas no son correctas. Vuelva a intentar.',
     ],
     ['a body that is not JSON', { text: '<html>' }, null],
     ['a network failure', { networkError: true }, null],
@@ -418,7 +461,7 @@ describe('ProfileEdit password', () => {
     await changePassword('vieja123', 'nueva456', 'nueva456');
     await wait(15000);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(message);
+    expect(shownDialog()).toEqual(message === null ? null : { type: 'error', text: message });
     expect(await readKey(StoreKeys.UserToken)).toBe(OLD);
     expect(screen.getByTestId('profileEdit.password').props.value).toBe('nueva456');
     if (message !== null) {
@@ -431,7 +474,10 @@ describe('ProfileEdit password', () => {
   it('an empty or blank field refuses before sending', async () => {
     open();
     await changePassword('vieja123', '   ', 'nueva456');
-    expect(dialogText()).toBe(ProfileEditTexts.wrongPasswords);
+    expect(shownDialog()).toEqual({
+      type: 'normal',
+      text: 'Las contraseñas ingresadas no son correctas. Vuelva a intentar.',
+    });
     expect(server.requests(PASSWORD)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('messageModal.backdrop'));
     expect(dialogText()).toBeNull();

@@ -162,6 +162,35 @@ describe('ProfileNotifications taps', () => {
     expect(position('push')).toBe(false);
   });
 
+  // Push starts on; two taps 10 ms apart, each with its own answer.
+  it.each<[string, FakeAnswer, FakeAnswer, boolean]>([
+    ['both refused, the later first', { ...ok([], 2), delayMs: 300 }, ok([], 2), true],
+    [
+      'both refused, the earlier first',
+      { ...ok([], 2), delayMs: 100 },
+      { ...ok([], 2), delayMs: 300 },
+      true,
+    ],
+    ['no JSON, then no network', { text: '<html>', delayMs: 100 }, { networkError: true }, true],
+    ['both unanswered', { hang: true }, { hang: true }, true],
+    [
+      'the earlier taken after the later was refused',
+      { ...ok([]), delayMs: 300 },
+      ok([], 2),
+      false,
+    ],
+  ])('two taps, %s: the row ends where the server has it', async (_label, first, second, on) => {
+    const answers = [first, second];
+    server.on(PATH, () => answers.shift()!);
+    open({ notifyPush: 1, notifyMail: 1 });
+    tap('push');
+    await wait(10);
+    tap('push');
+    await wait(15010);
+    expect(sent()).toEqual(['userId=41&notifyPush=0', 'userId=41&notifyPush=1']);
+    expect(positions()).toEqual({ push: on, email: true });
+  });
+
   it('a tap on the other row does not stop a rollback', async () => {
     server.on(PATH, (request) =>
       'notifyPush' in request.form ? { ...ok([], 2), delayMs: 300 } : ok([]),

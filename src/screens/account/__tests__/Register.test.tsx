@@ -16,8 +16,9 @@ import {
   overlayUp,
   press,
   wait,
+  shownDialog,
 } from '../../../testing/screenTest';
-import { EMAIL_EXISTS_MSG, Register, REGISTER_TEXTS } from '../Register';
+import { Register } from '../Register';
 
 const permissions = jest.requireMock<{
   checkNotifications: jest.Mock;
@@ -59,21 +60,63 @@ describe('Register checks, in their order', () => {
     accept: boolean,
     text: string | null,
   ][] = [
-    ['box unticked, both empty', '', '', false, REGISTER_TEXTS.terms],
-    ['box unticked, all valid', 'ana@correo.cl', 'secreto', false, REGISTER_TEXTS.terms],
-    ['both empty', '', '', true, REGISTER_TEXTS.incomplete],
-    ['both only blanks', '   ', '   ', true, REGISTER_TEXTS.incomplete],
-    ['only the e-mail empty', '', 'secreto', true, REGISTER_TEXTS.invalidEmail],
-    ['a malformed e-mail', 'ana@', 'secreto', true, REGISTER_TEXTS.invalidEmail],
-    ['only the password empty', 'ana@correo.cl', '', true, REGISTER_TEXTS.shortPassword],
-    ['a 5-character password', 'ana@correo.cl', 'abcde', true, REGISTER_TEXTS.shortPassword],
-    ['six blanks as password', 'ana@correo.cl', '      ', true, REGISTER_TEXTS.shortPassword],
+    [
+      'box unticked, both empty',
+      '',
+      '',
+      false,
+      'Debes aceptar los Términos y Condiciones para continuar',
+    ],
+    [
+      'box unticked, all valid',
+      'ana@correo.cl',
+      'secreto',
+      false,
+      'Debes aceptar los Términos y Condiciones para continuar',
+    ],
+    [
+      'both empty',
+      '',
+      '',
+      true,
+      'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
+    ],
+    [
+      'both only blanks',
+      '   ',
+      '   ',
+      true,
+      'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
+    ],
+    ['only the e-mail empty', '', 'secreto', true, 'El correo electrónico ingresado no es válido'],
+    ['a malformed e-mail', 'ana@', 'secreto', true, 'El correo electrónico ingresado no es válido'],
+    [
+      'only the password empty',
+      'ana@correo.cl',
+      '',
+      true,
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
+    [
+      'a 5-character password',
+      'ana@correo.cl',
+      'abcde',
+      true,
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
+    [
+      'six blanks as password',
+      'ana@correo.cl',
+      '      ',
+      true,
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
     [
       '5 characters inside blanks',
       'ana@correo.cl',
       '  abcde  ',
       true,
-      REGISTER_TEXTS.shortPassword,
+      'La contraseña debe ser mayor o igual a 6 caractéres',
     ],
     ['a 6-character password', 'ana@correo.cl', 'abcdef', true, null],
     ['an e-mail inside blanks', '  ana@correo.cl ', 'abcdef', true, null],
@@ -94,7 +137,7 @@ describe('Register checks, in their order', () => {
     await wait(699);
     expect(dialogText()).toBeNull();
     await wait(1);
-    expect(dialogText()).toBe(text);
+    expect(shownDialog()).toEqual({ type: 'normal', text });
     expect(server.requests(REGISTER)).toHaveLength(0);
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
@@ -130,14 +173,34 @@ describe('Register request', () => {
     ['status 1 on HTTP 500', { status: 500, json: { status: 1, msg: '' } }, null],
     [
       'an address already registered',
-      { json: { status: 0, msg: EMAIL_EXISTS_MSG } },
-      REGISTER_TEXTS.exists,
+      { json: { status: 0, msg: 'El email ingresado ya existe en nuestros registros.' } },
+      'El email ingresado ya existe en nuestros registros. Intenta nuevamente',
     ],
-    ['another message', { json: { status: 0, msg: 'Error interno' } }, REGISTER_TEXTS.refused],
-    ['a reply without status', { json: { msg: EMAIL_EXISTS_MSG } }, REGISTER_TEXTS.exists],
-    ['a network failure', { networkError: true }, REGISTER_TEXTS.failed],
-    ['a body that is not JSON', { text: '<html>' }, REGISTER_TEXTS.failed],
-    ['no answer within 15 s', { hang: true }, REGISTER_TEXTS.failed],
+    [
+      'another message',
+      { json: { status: 0, msg: 'Error interno' } },
+      'Ocurrió un problema durante el registro. Intenta nuevamente',
+    ],
+    [
+      'a reply without status',
+      { json: { msg: 'El email ingresado ya existe en nuestros registros.' } },
+      'El email ingresado ya existe en nuestros registros. Intenta nuevamente',
+    ],
+    [
+      'a network failure',
+      { networkError: true },
+      'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
+    ],
+    [
+      'a body that is not JSON',
+      { text: '<html>' },
+      'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
+    ],
+    [
+      'no answer within 15 s',
+      { hang: true },
+      'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
+    ],
   ];
 
   it.each(refusals)('%s', async (_label, answer, text) => {

@@ -14,8 +14,7 @@ import {
   pressButton,
   wait,
 } from '../../../testing/screenTest';
-import { NewPasswordTexts } from '../newPassword';
-import { RegisterGoogle, RegisterGoogleTexts } from '../RegisterGoogle';
+import { RegisterGoogle } from '../RegisterGoogle';
 
 const PATH = '/api/registerUserWithGoogle';
 const ACCOUNT = { email: 'ana.gomez@gmail.com', name: 'Ana María', lastName: 'Gómez' };
@@ -47,14 +46,44 @@ beforeEach(async () => {
 
 describe('RegisterGoogle checks', () => {
   it.each([
-    ['both empty', '', '', NewPasswordTexts.incomplete],
-    ['the repeat empty', 'secreto', '', NewPasswordTexts.incomplete],
-    ['the first empty', '', 'secreto', NewPasswordTexts.incomplete],
-    ['blanks that differ', ' ', '  ', NewPasswordTexts.mismatch],
-    ['a difference in the last character', 'secret', 'secreT', NewPasswordTexts.mismatch],
-    ['a mismatch of short texts before the length', 'abc', 'abd', NewPasswordTexts.mismatch],
-    ['five equal characters', 'abcde', 'abcde', NewPasswordTexts.tooShort],
-    ['blanks only, five of them', '     ', '     ', NewPasswordTexts.tooShort],
+    ['both empty', '', '', 'Datos incompletos, debes ingresar una contraseña para continuar'],
+    [
+      'the repeat empty',
+      'secreto',
+      '',
+      'Datos incompletos, debes ingresar una contraseña para continuar',
+    ],
+    [
+      'the first empty',
+      '',
+      'secreto',
+      'Datos incompletos, debes ingresar una contraseña para continuar',
+    ],
+    ['blanks that differ', ' ', '  ', 'Las contraseñas ingresadas no son iguales'],
+    [
+      'a difference in the last character',
+      'secret',
+      'secreT',
+      'Las contraseñas ingresadas no son iguales',
+    ],
+    [
+      'a mismatch of short texts before the length',
+      'abc',
+      'abd',
+      'Las contraseñas ingresadas no son iguales',
+    ],
+    [
+      'five equal characters',
+      'abcde',
+      'abcde',
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
+    [
+      'blanks only, five of them',
+      '     ',
+      '     ',
+      'La contraseña debe ser mayor o igual a 6 caractéres',
+    ],
     ['six equal characters', 'abcdef', 'abcdef', null],
     ['six with a leading blank', ' abcde', ' abcde', null],
   ])('%s', async (_label, password, repassword, message) => {
@@ -124,7 +153,7 @@ describe('RegisterGoogle request', () => {
         expect(view.stack()).toEqual(['Login', 'RegisterGoogle']);
         return;
       case 'failed':
-        expect(dialogText()).toBe(RegisterGoogleTexts.failure);
+        expect(dialogText()).toBe('Ocurrió un problema durante el registro. Intenta nuevamente');
         expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
         pressButton();
         expect(dialogText()).toBeNull();
@@ -132,7 +161,7 @@ describe('RegisterGoogle request', () => {
         expect(screen.getByTestId('registerGoogle.password').props.value).toBe('secreto');
         return;
       case 'exists':
-        expect(dialogText()).toBe(RegisterGoogleTexts.exists);
+        expect(dialogText()).toBe('Ya existe una cuenta con el correo ingresado');
         expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
     }
   });

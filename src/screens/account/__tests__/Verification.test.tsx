@@ -9,14 +9,9 @@ import {
   overlayUp,
   pressButton,
   wait,
+  shownDialog,
 } from '../../../testing/screenTest';
-import {
-  Verification,
-  VerificationTexts,
-  focusStep,
-  looseStatus,
-  verifyOutcome,
-} from '../Verification';
+import { Verification, focusStep, looseStatus, verifyOutcome } from '../Verification';
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';
@@ -192,14 +187,14 @@ describe('Verification code answers', () => {
       return;
     }
     if (road === 'wrong') {
-      expect(dialogText()).toBe(VerificationTexts.wrong);
+      expect(dialogText()).toBe('El código ingresado no es correcto. Intenta nuevamente');
       expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
       pressButton();
       expect(dialogText()).toBeNull();
       expect(server.requests(RESEND)).toHaveLength(0);
       return;
     }
-    expect(dialogText()).toBe(VerificationTexts.expired);
+    expect(dialogText()).toBe('El código ingresado ya expiró. Intenta nuevamente');
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Reenviar');
     pressButton();
     expect(dialogText()).toBeNull();
@@ -271,7 +266,11 @@ describe('Verification "Reenviar" link', () => {
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(resent ? VerificationTexts.resent : VerificationTexts.resendFailed);
+    expect(shownDialog()).toEqual(
+      resent
+        ? { type: 'normal', text: 'Se ha reenviado el código a tu dirección de correo.' }
+        : { type: 'error', text: 'No se pudo reenviar el código. Intenta nuevamente más tarde.' },
+    );
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     pressButton();
     expect(dialogText()).toBeNull();
@@ -288,7 +287,7 @@ describe('Verification "Reenviar" link', () => {
     fireEvent.press(screen.getByTestId('verification.resend'));
     await flush();
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(VerificationTexts.resendFailed);
+    expect(dialogText()).toBe('No se pudo reenviar el código. Intenta nuevamente más tarde.');
   });
 
   it('a time-out shows the failure after the 15 s limit, with the overlay up until then', async () => {
@@ -299,6 +298,6 @@ describe('Verification "Reenviar" link', () => {
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(VerificationTexts.resendFailed);
+    expect(dialogText()).toBe('No se pudo reenviar el código. Intenta nuevamente más tarde.');
   });
 });

@@ -19,7 +19,6 @@ import {
 } from '../../../testing/screenTest';
 import { Login } from '../Login';
 import { Register } from '../Register';
-import { GUEST_FAILED_TEXT, GUEST_REFUSED_TEXT } from '../shared/useAccountEntry';
 
 const GUEST = '/api/registerInvitedUser';
 const GOOGLE = '/api/google/login';
@@ -85,11 +84,31 @@ describe.each(SCREENS)('guest entry on $name', (entry) => {
       { status: 500, json: { status: 1, data: { email: 'g-17@norva.cl', userId: 17 } } },
       null,
     ],
-    ['status 2', { json: { status: 2, data: {} } }, GUEST_REFUSED_TEXT],
-    ['a reply without status', { json: { error: 'x' } }, GUEST_REFUSED_TEXT],
-    ['status 1 without the account', { json: { status: 1, data: [] } }, GUEST_FAILED_TEXT],
-    ['a network failure', { networkError: true }, GUEST_FAILED_TEXT],
-    ['a body that is not JSON', { text: '<html>' }, GUEST_FAILED_TEXT],
+    [
+      'status 2',
+      { json: { status: 2, data: {} } },
+      'Ocurrió un problema durante el ingreso. Intenta nuevamente',
+    ],
+    [
+      'a reply without status',
+      { json: { error: 'x' } },
+      'Ocurrió un problema durante el ingreso. Intenta nuevamente',
+    ],
+    [
+      'status 1 without the account',
+      { json: { status: 1, data: [] } },
+      'Ocurrió un problema durante el inicio. Intenta nuevamente más tarde',
+    ],
+    [
+      'a network failure',
+      { networkError: true },
+      'Ocurrió un problema durante el inicio. Intenta nuevamente más tarde',
+    ],
+    [
+      'a body that is not JSON',
+      { text: '<html>' },
+      'Ocurrió un problema durante el inicio. Intenta nuevamente más tarde',
+    ],
   ];
 
   it.each(cases)('%s', async (_label, answer, text) => {

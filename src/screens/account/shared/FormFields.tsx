@@ -129,7 +129,10 @@ function FieldFoot({ missingNote, testID }: { missingNote?: string | null; testI
   const missing = missingNote !== undefined && missingNote !== null;
   return (
     <>
-      <View style={[styles.underline, missing ? styles.underlineMissing : null]} />
+      <View
+        style={[styles.underline, missing ? styles.underlineMissing : null]}
+        testID={`${testID}.underline`}
+      />
       {missing ? (
         <AppText style={[FontStyles.p3_r, styles.note]} testID={`${testID}.missing`}>
           {missingNote}

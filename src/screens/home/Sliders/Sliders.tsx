@@ -92,7 +92,7 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
       testID={`sliders.dot.${index}`}
       accessibilityState={{ selected: true }}
     >
-      <View style={styles.dot} />
+      <View style={styles.dot} testID={`sliders.dot.${index}.red`} />
     </View>
   );
 
@@ -218,7 +218,8 @@ const styles = createScaledSheet({
     height: '16@s',
     borderRadius: '8@s',
     marginHorizontal: '5@s',
-    backgroundColor: Colors.NORVA_10,
+    // The dot's red, pale: a fifth of its strength.
+    backgroundColor: `${Colors.NORVA_3}33`,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -213,3 +213,20 @@ describe('iOS', () => {
     expect(stack()).toEqual(['ServiceSelection']);
   });
 });
+
+describe('the dots', () => {
+  it.each([
+    ['first', [], 0],
+    ['second', ['sliders.next'], 1],
+    ['last', ['sliders.next', 'sliders.next'], 2],
+  ])('on the %s slide: three pale red rings, the red dot in the current one', (_l, presses, on) => {
+    renderSliders();
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    for (const i of [0, 1, 2]) {
+      expect(screen.getByTestId(`sliders.dot.${i}`)).toHaveStyle({ backgroundColor: '#EA002933' });
+      const red = screen.queryByTestId(`sliders.dot.${i}.red`);
+      if (i === on) expect(red).toHaveStyle({ backgroundColor: '#EA0029' });
+      else expect(red).toBeNull();
+    }
+  });
+});
