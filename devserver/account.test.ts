@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Settings } from '../src/app/settings';
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import { bannerPng } from './images';
 import { type RunningServer, startServer } from './server';
 import { b64, basic, form, simulatorClient } from './testClient';
@@ -9,7 +9,7 @@ import { b64, basic, form, simulatorClient } from './testClient';
 let server: RunningServer;
 const { send, api, control, accountState } = simulatorClient(() => server.port);
 
-const PLACEHOLDER = Settings.PLACEHOLDER_PASSWORD;
+const PLACEHOLDER = SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD;
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
 const GOOGLE_UID = 'gUid-viajera-1004';
 const GOOGLE_EMAIL = 'viajera.google@norva.cl';

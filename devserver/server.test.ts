@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Settings } from '../src/app/settings';
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import { type RunningServer, startServer } from './server';
 import { type Answer, basic, FORM, KEY, simulatorClient } from './testClient';
 
@@ -9,7 +9,10 @@ let server: RunningServer;
 const { send, api, control, accountState } = simulatorClient(() => server.port);
 
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
-const GUEST = basic('invitado.dev-device-0001@invitados.norva.cl', Settings.PLACEHOLDER_PASSWORD);
+const GUEST = basic(
+  'invitado.dev-device-0001@invitados.norva.cl',
+  SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD,
+);
 
 beforeAll(async () => {
   server = await startServer(0, { quiet: true });

@@ -1,7 +1,8 @@
 // Wire form of the main API: key and credential checks, query/form decoding, reply envelope.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { Settings } from '../src/app/settings';
+// The simulator answers to its own test keys, whatever a build was given.
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import { boundaryOf, isMultipartContentType, type Part, parseMultipart } from './multipart';
 import { type Account, authenticate } from './state';
 
@@ -109,7 +110,7 @@ export function isFormContentType(headers: IncomingHttpHeaders): boolean {
 }
 
 function keyIsValid(headers: IncomingHttpHeaders): boolean {
-  return headers['x-api-key'] === `token=${Settings.WS_TOKEN}`;
+  return headers['x-api-key'] === `token=${SIMULATOR_SETTINGS.WS_TOKEN}`;
 }
 
 export type Credential =
@@ -248,7 +249,7 @@ function checkFamily(
       const account = authenticate(
         credential.email,
         credential.password,
-        Settings.PLACEHOLDER_PASSWORD,
+        SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD,
         gtoken,
       );
       if (!account) return { refused: no(401, 'Credencial inválida') };
