@@ -3,6 +3,7 @@ import { Pressable, Switch, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { callApi } from '../../services/api';
 import { readKeySafe, StoreKeys } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
@@ -89,6 +90,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
 
   return (
     <View style={styles.root} testID="profileNotifications">
+      <StatusBarStyle dark={false} />
       <BackTitleHeader navigation={navigation} title="Notificaciones" />
       <View style={styles.body}>
         {renderSwitch('Notificaciones Push', 'push')}
