@@ -71,7 +71,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
       style={styles.row}
       onPress={() => void onTap(kind)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: positions[kind] }}
+      aria-checked={positions[kind]}
       testID={`profileNotifications.${kind}`}
     >
       <AppText style={[FontStyles.p2_r, styles.label]}>{label}</AppText>
