@@ -5,7 +5,7 @@
 // does not match answers 401; a malformed request 4xx (the wire checks). The app reads these
 // operations by `status` alone, except the recovery request, which it judges by the HTTP status
 // first, so an unknown address there answers 404.
-import { Settings } from '../../src/app/settings';
+import SIMULATOR_SETTINGS from '../../src/app/simulatorSettings.json';
 import {
   addAccount,
   addRecoveryRequest,
@@ -115,7 +115,7 @@ export const accountRoutes: ApiRoute[] = [
     handle: ({ params, credential, gtoken }) => {
       const password = decodeBase64(params.password);
       if (password === null) return answer(3, [], NOT_BASE64, 400);
-      const placeholder = Settings.PLACEHOLDER_PASSWORD;
+      const placeholder = SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD;
       if (
         !credential ||
         !gtoken ||
