@@ -58,4 +58,23 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
+  {
+    // Every browser test runs under the console watch of e2e/support.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from ./support, which watches the console.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,10 +1,10 @@
 // What the simulator's own Jest tests send it with: plain node:http, byte for byte.
 import { request } from 'node:http';
 
-import { Settings } from '../src/app/settings';
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import { type RunningServer, startServer } from './server';
 
-export const KEY = `token=${Settings.WS_TOKEN}`;
+export const KEY = `token=${SIMULATOR_SETTINGS.WS_TOKEN}`;
 export const FORM = 'application/x-www-form-urlencoded';
 
 export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

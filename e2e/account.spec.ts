@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   KEYS,
   answered,
   basic,
+  expect,
   expectHome,
   expectMessage,
   expectNoMessage,
@@ -19,6 +20,7 @@ import {
   signIn,
   simulator,
   storedKeys,
+  test,
   typeCode,
   typeInto,
   type FaultKind,
@@ -81,7 +83,10 @@ test.describe('sign-up', () => {
     await expectScreen(page, 'register');
     await typeInto(page, 'register.email', email);
     await typeInto(page, 'register.password', password);
+    const termsBox = page.getByTestId('register.termsBox');
+    await expect(termsBox).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('register.terms').click();
+    await expect(termsBox).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('register.submit').click();
 
     await expectScreen(page, 'verification');
@@ -140,8 +145,9 @@ test.describe('sign-up', () => {
         );
         await expectMessageAndClose(page, text);
         await expect(page.getByTestId('register.email')).toHaveValue(email);
-        // The tick stays drawn (react-native-web renders no aria-checked for it).
+        // The box stays ticked, drawn and as the browser reads it.
         await expect(page.getByTestId('register.termsBox').locator('svg')).toHaveCount(1);
+        await expect(page.getByTestId('register.termsBox')).toHaveAttribute('aria-checked', 'true');
       });
     }
 

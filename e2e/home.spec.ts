@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   KEYS,
   answered,
+  expect,
   expectHome,
   expectMessage,
   expectOverlayDown,
@@ -17,6 +18,7 @@ import {
   signedInStore,
   simulator,
   storedKeys,
+  test,
   type FaultKind,
 } from './support';
 
@@ -79,6 +81,15 @@ test('a signed-in first run picks a service and lands on its home screen', async
   await expect(page.getByTestId(/^menu\.carousel\.item\.\d+$/).first()).toBeVisible();
   expect((await tileTitles(page)).slice(0, COASTAL_TILES.length)).toEqual(COASTAL_TILES);
   await expect(page.getByTestId('menu.whatsapp')).toBeVisible();
+  // The active tab says so to the browser.
+  for (const [tab, selected] of [
+    ['home', 'true'],
+    ['cards', 'false'],
+    ['planner', 'false'],
+    ['menu', 'false'],
+  ]) {
+    await expect(page.getByTestId(`tabBar.tab.${tab}`)).toHaveAttribute('aria-selected', selected);
+  }
 
   const [saved] = await simulator.requests('/api/saveCurrentNORVAService');
   expect(saved.form).toEqual({ userId: String(userId), serviceId: String(COASTAL.id) });

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   KEYS,
   answered,
   basic,
+  expect,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -14,6 +15,7 @@ import {
   signedInStore,
   simulator,
   storedKeys,
+  test,
   typeInto,
 } from './support';
 
@@ -147,15 +149,19 @@ test('a photo from the file chooser goes up typed by its extension, not as the b
 test.describe('notification switches', () => {
   const pushSwitch = (page: Page) =>
     page.getByTestId('profileNotifications.push.switch').locator('input');
+  // The row takes the tap and tells the browser the switch's position.
+  const pushRow = (page: Page) => page.getByTestId('profileNotifications.push');
 
   test('a switch is kept by the simulator and shows so the next time', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('profile.notifications').click();
     await expectScreen(page, 'profileNotifications');
     await expect(pushSwitch(page)).toBeChecked();
+    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'true');
 
-    await page.getByTestId('profileNotifications.push').click();
+    await pushRow(page).click();
     await expect(pushSwitch(page)).not.toBeChecked();
+    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'false');
     const sent = await answered('/api/updateNotificationState');
     expect(sent.form).toEqual({ userId: String(ACCOUNTS.verified.userId), notifyPush: '0' });
     expect((await simulator.account(ACCOUNTS.verified.email))?.notifyPush).toBe(0);
@@ -177,6 +183,7 @@ test.describe('notification switches', () => {
     await page.getByTestId('profileNotifications.push').click();
     await answered('/api/updateNotificationState');
     await expect(pushSwitch(page)).toBeChecked();
+    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'true');
     expect((await simulator.account(ACCOUNTS.verified.email))?.notifyPush).toBe(1);
   });
 });

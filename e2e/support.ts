@@ -1,7 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/services/control';
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import { StoreKeys } from '../src/services/storeKeyNames';
+
+export { expect };
 
 const SIMULATOR = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -69,6 +72,53 @@ export function basic(email: string, password: string): string {
   return Buffer.from(`${email}:${password}`, 'utf8').toString('base64');
 }
 
+// Console watch: every line the page writes to the console is kept, and at the end of each
+// test none may carry a secret of that test: a typed password (also as sent, in base64), a
+// stored credential or push or Google token, a seed account's password or credential, or a
+// key of the build's settings.
+const SECRET_SETTINGS = Object.entries(SIMULATOR_SETTINGS)
+  .filter(([name]) => /TOKEN|SESSION|PASSWORD/.test(name))
+  .map(([, value]) => value);
+const SECRET_STORE_KEYS: readonly string[] = [KEYS.UserToken, KEYS.gToken, KEYS.firebaseToken];
+const secretsOf = new WeakMap<Page, Set<string>>();
+
+/** A value the page must never write to its console. */
+export function keepSecret(page: Page, ...values: string[]) {
+  const secrets = secretsOf.get(page) ?? new Set<string>();
+  for (const value of values) if (value !== '') secrets.add(value);
+  secretsOf.set(page, secrets);
+}
+
+function keepPassword(page: Page, password: string) {
+  keepSecret(page, password, Buffer.from(password, 'utf8').toString('base64'));
+}
+
+async function storedSecrets(page: Page): Promise<string[]> {
+  if (page.isClosed()) return [];
+  const stored = await storedKeys(page);
+  return SECRET_STORE_KEYS.map((key) => stored[key] ?? '');
+}
+
+export const test = base.extend<{ consoleWatch: string[] }>({
+  consoleWatch: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      for (const account of Object.values(ACCOUNTS)) {
+        keepPassword(page, account.password);
+        keepSecret(page, basic(account.email, account.password));
+      }
+      keepSecret(page, ...SECRET_SETTINGS);
+      await use(lines);
+      keepSecret(page, ...(await storedSecrets(page)));
+      const secrets = [...(secretsOf.get(page) ?? [])];
+      const leaks = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
+      expect(leaks, 'console lines that carry a password, credential, token or key').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
 /** A signed-in passenger who has finished the first run with this service. */
 export function signedInStore(
   serviceId: number,
@@ -112,6 +162,7 @@ async function jumpUntil(page: Page, done: () => Promise<boolean>, capMs = 2500)
  * keeps whatever the app stored since.
  */
 export async function openApp(page: Page, store: Record<string, string> = {}) {
+  keepSecret(page, ...SECRET_STORE_KEYS.map((key) => store[key] ?? ''));
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -205,6 +256,7 @@ export async function answered(path: string): Promise<RecordedRequest> {
 /** Taps a field and types into it, as a passenger does. */
 export async function typeInto(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
+  if ((await field.getAttribute('type')) === 'password') keepPassword(page, text);
   await field.click();
   await page.keyboard.type(text);
   await expect(field).toHaveValue(text);

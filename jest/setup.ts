@@ -1,8 +1,12 @@
 // The app's root view is the gesture library's; its own jest setup stands in for the native side.
 import 'react-native-gesture-handler/jestSetup';
+import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
 import type { CarouselProps as MockCarouselProps } from '../src/platform/Carousel';
 import type { PopoverProps as MockPopoverProps } from '../src/platform/Popover';
 import type { TextTickerProps as MockTextTickerProps } from '../src/platform/TextTicker';
+
+// Tests meet the simulator's settings (Jest runs with __DEV__), whatever the shell holds.
+for (const name of Object.keys(SIMULATOR_SETTINGS)) delete process.env[`EXPO_PUBLIC_${name}`];
 
 // One shared setup: the libraries' own mocks where they ship them, and in-memory stand-ins at
 // the src/platform boundary for what has none.

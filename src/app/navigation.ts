@@ -1,12 +1,18 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import { logEvent } from '../services/log';
-import { isRouteName, type RootStackParamList, type RouteName } from './routes';
+import {
+  isRouteName,
+  standsWithoutParams,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 
 // The navigation semantics every screen relies on, in one place:
 // - navigate goes back to the most recent entry of that name, giving it exactly the params
 //   passed (none when none are), or pushes a new entry;
 // - replace swaps the top entry; goBack removes it; resetTo leaves a single entry.
-// A route name that is not in the table (they also come from the server) only logs.
+// A route name that is not in the table (they also come from the server) only logs, and so
+// does a server-named route whose screen needs parameters that such data cannot carry.
 
 export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'goBack'>;
 
@@ -61,8 +67,12 @@ export function resetTo(navigation: AppNavigation, name: ResetTarget): void {
 export function navigateByName(
   navigation: AppNavigation,
   name: string,
-  params?: Record<string, unknown>,
+  params?: { id: unknown },
 ): void {
   if (!known(name)) return;
+  if (!standsWithoutParams(name)) {
+    logEvent(TAG, `route ${JSON.stringify(name)} needs parameters`);
+    return;
+  }
   dispatchNavigate(navigation, name, params);
 }

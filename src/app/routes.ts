@@ -177,3 +177,64 @@ void noneMissing;
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
 }
+
+/** The routes whose screen stands without parameters: they may be reached without any. */
+export type RouteWithoutParams = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
+}[RouteName];
+
+/**
+ * The routes whose screen stands without parameters, in table order. They are the only ones
+ * server data (home tiles, carousel items, links) may open, as such data carry at most a
+ * tile's `id`.
+ */
+export const ROUTES_WITHOUT_PARAMS = [
+  'LoadInitialData',
+  'Register',
+  'Login',
+  'ForgotAccount',
+  'Sliders',
+  'Menu',
+  'CardsTickets',
+  'CardsTicketsBankform',
+  'AddCardPre',
+  'BuyTicket',
+  'WebPaySuccess',
+  'WebPayError',
+  'Planner',
+  'Profile',
+  'ProfileTermsConditions',
+  'ProfileNotifications',
+  'ProfileFoundObjects',
+  'ProfileContact',
+  'Schedules',
+  'ScheduleStations',
+  'ScheduleFrequency',
+  'StationService',
+  'TravelService',
+  'SelectionStations',
+  'Station',
+  'SuggestSent',
+  'Rates',
+  'CalculateRate',
+  'TariffBenefits',
+  'TariffBenefitForm',
+  'Connections',
+  'ServiceSelection',
+  'Frecuency',
+  'Regulations',
+  'TravelMode',
+  'OnboardShop',
+  'Contact',
+  'Faqs',
+  'QuestionPro',
+] as const satisfies readonly RouteWithoutParams[];
+
+// Fails to compile when a route that stands without parameters is left out of the list above.
+type LeftOut = Exclude<RouteWithoutParams, (typeof ROUTES_WITHOUT_PARAMS)[number]>;
+const noneLeftOut: LeftOut extends never ? true : never = true;
+void noneLeftOut;
+
+export function standsWithoutParams(name: RouteName): name is RouteWithoutParams {
+  return (ROUTES_WITHOUT_PARAMS as readonly RouteName[]).includes(name);
+}

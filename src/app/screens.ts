@@ -17,7 +17,8 @@ import { Menu } from './../screens/home/Menu';
 import { ServiceSelection } from '../screens/home/ServiceSelection/ServiceSelection';
 import { Sliders } from '../screens/home/Sliders/Sliders';
 import { Contact } from '../screens/stations/Contact/Contact';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import { requireParams } from './requireParams';
+import { ROUTE_NAMES, standsWithoutParams, type RouteName } from './routes';
 
 // The screen of every route. A route whose screen has not been built yet shows the placeholder.
 const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -40,5 +41,12 @@ const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   Contact,
 };
 
+// A built screen that reads required params never meets an entry without them.
+function screenOf(name: RouteName): ComponentType<any> {
+  const built = BUILT[name];
+  if (!built) return Placeholder;
+  return standsWithoutParams(name) ? built : requireParams(built);
+}
+
 export const SCREENS: readonly { name: RouteName; component: ComponentType<any> }[] =
-  ROUTE_NAMES.map((name) => ({ name, component: BUILT[name] ?? Placeholder }));
+  ROUTE_NAMES.map((name) => ({ name, component: screenOf(name) }));

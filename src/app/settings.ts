@@ -1,60 +1,56 @@
-// Deployment settings. Each one is read from EXPO_PUBLIC_<NAME>, which Expo inlines at build
-// time (so every variable must be named literally here). Without them the app points at the
-// local simulator in devserver/ with the simulator's own test keys.
-const SIMULATOR = 'http://127.0.0.1:8787';
+import SIMULATOR_SETTINGS from './simulatorSettings.json';
 
-function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+// Deployment settings. Each one is read from EXPO_PUBLIC_<NAME>, which Expo inlines at build
+// time (so every variable must be named literally here). The local simulator in devserver/
+// and its own test keys stand in for missing ones only in development and in builds made for
+// it (EXPO_PUBLIC_USE_SIMULATOR=1); any other build is stopped by app.config.ts when one is
+// missing.
+export type SettingName = keyof typeof SIMULATOR_SETTINGS;
+export type AppSettings = Readonly<Record<SettingName, string>>;
+
+const GIVEN: Record<SettingName, string | undefined> = {
+  WS_URL: process.env.EXPO_PUBLIC_WS_URL,
+  WS_TOKEN: process.env.EXPO_PUBLIC_WS_TOKEN,
+  NEXT_TRAINS_URL: process.env.EXPO_PUBLIC_NEXT_TRAINS_URL,
+  TICKET_SALES_URL: process.env.EXPO_PUBLIC_TICKET_SALES_URL,
+  TICKET_SALES_TOKEN: process.env.EXPO_PUBLIC_TICKET_SALES_TOKEN,
+  TICKET_SALES_SESSION_READ: process.env.EXPO_PUBLIC_TICKET_SALES_SESSION_READ,
+  TICKET_SALES_SESSION_SELL: process.env.EXPO_PUBLIC_TICKET_SALES_SESSION_SELL,
+  TRIP_MONITOR_URL: process.env.EXPO_PUBLIC_TRIP_MONITOR_URL,
+  TRIP_MONITOR_TOKEN: process.env.EXPO_PUBLIC_TRIP_MONITOR_TOKEN,
+  PAYMENT_BUTTON_URL: process.env.EXPO_PUBLIC_PAYMENT_BUTTON_URL,
+  COASTAL_PAYMENT_URL: process.env.EXPO_PUBLIC_COASTAL_PAYMENT_URL,
+  PAYMENT_TOKEN: process.env.EXPO_PUBLIC_PAYMENT_TOKEN,
+  BENEFIT_SERVICE_URL: process.env.EXPO_PUBLIC_BENEFIT_SERVICE_URL,
+  BENEFIT_TOKEN: process.env.EXPO_PUBLIC_BENEFIT_TOKEN,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  PLACEHOLDER_PASSWORD: process.env.EXPO_PUBLIC_PLACEHOLDER_PASSWORD,
+  WHATSAPP_CHAT_URL: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL,
+  CARD_REQUEST_URL: process.env.EXPO_PUBLIC_CARD_REQUEST_URL,
+  SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  ONEPAY_INTENT_PREFIX: process.env.EXPO_PUBLIC_ONEPAY_INTENT_PREFIX,
+};
+
+// `__DEV__` is the bundler's; the simulator (devserver/) also loads this file under plain Node.
+const USE_SIMULATOR =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_USE_SIMULATOR === '1';
+
+/**
+ * Every setting: the given value wherever there is one, else the simulator's when allowed.
+ * Without it a missing setting is an error naming its variable, never a silent default.
+ */
+export function resolveSettings(
+  given: Record<SettingName, string | undefined>,
+  useSimulator: boolean,
+): AppSettings {
+  const names = Object.keys(SIMULATOR_SETTINGS) as SettingName[];
+  const missing = names.filter((name) => !given[name]);
+  if (missing.length > 0 && !useSimulator) {
+    throw new Error(`Missing settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
+  }
+  const resolved = { ...SIMULATOR_SETTINGS };
+  for (const name of names) resolved[name] = given[name] || SIMULATOR_SETTINGS[name];
+  return resolved;
 }
 
-export const Settings = {
-  WS_URL: pick(process.env.EXPO_PUBLIC_WS_URL, SIMULATOR),
-  WS_TOKEN: pick(process.env.EXPO_PUBLIC_WS_TOKEN, 'devWsToken-abcdefghijklmnopqrst'),
-  NEXT_TRAINS_URL: pick(process.env.EXPO_PUBLIC_NEXT_TRAINS_URL, `${SIMULATOR}/next-trains`),
-  TICKET_SALES_URL: pick(process.env.EXPO_PUBLIC_TICKET_SALES_URL, `${SIMULATOR}/ticket-sales`),
-  TICKET_SALES_TOKEN: pick(
-    process.env.EXPO_PUBLIC_TICKET_SALES_TOKEN,
-    'devTicketSalesToken-abcdefghijklmnopqrstuvw',
-  ),
-  TICKET_SALES_SESSION_READ: pick(
-    process.env.EXPO_PUBLIC_TICKET_SALES_SESSION_READ,
-    'devTicketSessionRead-abcdefghijklmnopqrstuvwxyz0123456789abcdefghijklmnopqrstu',
-  ),
-  TICKET_SALES_SESSION_SELL: pick(
-    process.env.EXPO_PUBLIC_TICKET_SALES_SESSION_SELL,
-    'devTicketSessionSell-abcdefghijklmnopqrstuvwxyz0123456789abcdefghijklmnopqrstuvwxy',
-  ),
-  TRIP_MONITOR_URL: pick(process.env.EXPO_PUBLIC_TRIP_MONITOR_URL, `${SIMULATOR}/trip-monitor`),
-  TRIP_MONITOR_TOKEN: pick(
-    process.env.EXPO_PUBLIC_TRIP_MONITOR_TOKEN,
-    'devTripMonitorToken-abcdefghijklmnopqrstuv',
-  ),
-  PAYMENT_BUTTON_URL: pick(
-    process.env.EXPO_PUBLIC_PAYMENT_BUTTON_URL,
-    `${SIMULATOR}/payment-button`,
-  ),
-  COASTAL_PAYMENT_URL: pick(
-    process.env.EXPO_PUBLIC_COASTAL_PAYMENT_URL,
-    `${SIMULATOR}/coastal-payment`,
-  ),
-  PAYMENT_TOKEN: pick(process.env.EXPO_PUBLIC_PAYMENT_TOKEN, 'devPaymentToken-abcdefghijkl'),
-  BENEFIT_SERVICE_URL: pick(process.env.EXPO_PUBLIC_BENEFIT_SERVICE_URL, `${SIMULATOR}/benefit`),
-  BENEFIT_TOKEN: pick(process.env.EXPO_PUBLIC_BENEFIT_TOKEN, 'devBenefitToken-abcdefghijklm'),
-  GOOGLE_WEB_CLIENT_ID: pick(
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    'dev-google-web-client-id.apps.googleusercontent.com',
-  ),
-  PLACEHOLDER_PASSWORD: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_PASSWORD, 'devpw'),
-  WHATSAPP_CHAT_URL: pick(
-    process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL,
-    `${SIMULATOR}/pages/whatsapp/`,
-  ),
-  CARD_REQUEST_URL: pick(
-    process.env.EXPO_PUBLIC_CARD_REQUEST_URL,
-    `${SIMULATOR}/pages/card-request`,
-  ),
-  SURVEY_URL: pick(process.env.EXPO_PUBLIC_SURVEY_URL, `${SIMULATOR}/pages/survey`),
-  ONEPAY_INTENT_PREFIX: pick(process.env.EXPO_PUBLIC_ONEPAY_INTENT_PREFIX, 'onepay://'),
-} as const;
-
-export type SettingName = keyof typeof Settings;
+export const Settings = resolveSettings(GIVEN, USE_SIMULATOR);

@@ -5,7 +5,8 @@
 // does not match answers 401; a malformed request 4xx (the checks). The app reads these
 // operations by `status` alone, except the recovery request, which it judges by the HTTP status
 // first, so an unknown address there answers 404.
-import { Settings } from '../../../src/app/settings';
+// The simulator answers to its own test keys, whatever a build was given.
+import SIMULATOR_SETTINGS from '../../../src/app/simulatorSettings.json';
 import { json, type Reply } from '../../http';
 import {
   addAccount,
@@ -119,7 +120,7 @@ export const accountRoutes: ApiRoute[] = [
     handle: ({ params, credential, gtoken }) => {
       const password = decodeBase64(params.password);
       if (password === null) return answer(3, [], NOT_BASE64, 400);
-      const placeholder = Settings.PLACEHOLDER_PASSWORD;
+      const placeholder = SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD;
       if (
         !credential ||
         !gtoken ||

@@ -2,7 +2,8 @@
 // order the real server applies them, before a route's own handler runs.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { Settings } from '../../../src/app/settings';
+// The simulator answers to its own test keys, whatever a build was given.
+import SIMULATOR_SETTINGS from '../../../src/app/simulatorSettings.json';
 import {
   type ApiReply,
   type Incoming,
@@ -17,7 +18,7 @@ import { type Account, authenticate } from '../../state/accounts';
 import { decodeBase64 } from './validators';
 
 function keyIsValid(headers: IncomingHttpHeaders): boolean {
-  return headers['x-api-key'] === `token=${Settings.WS_TOKEN}`;
+  return headers['x-api-key'] === `token=${SIMULATOR_SETTINGS.WS_TOKEN}`;
 }
 
 export type Credential =
@@ -150,7 +151,7 @@ function checkFamily(
       const account = authenticate(
         credential.email,
         credential.password,
-        Settings.PLACEHOLDER_PASSWORD,
+        SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD,
         gtoken,
       );
       if (!account) return { refused: no(401, 'Credencial inválida') };

@@ -11,10 +11,9 @@ import { SCREENS } from '../screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
 
-function Probe({
-  route,
-  navigation,
-}: ScreenProps<'Menu' | 'Station' | 'Profile' | 'Login' | 'Faqs'>) {
+type ProbeRoute = 'Menu' | 'Station' | 'Profile' | 'Login' | 'Faqs' | 'Schedules' | 'Verification';
+
+function Probe({ route, navigation }: ScreenProps<ProbeRoute>) {
   return (
     <>
       <AppText
@@ -34,6 +33,8 @@ function renderStack() {
         <Stack.Screen name="Profile" component={Probe} />
         <Stack.Screen name="Login" component={Probe} />
         <Stack.Screen name="Faqs" component={Probe} />
+        <Stack.Screen name="Schedules" component={Probe} />
+        <Stack.Screen name="Verification" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -91,14 +92,90 @@ describe('navigation module', () => {
     expect(stackNames()).toEqual(['Menu', 'Profile']);
     expect(log.mock.calls.flat().join('\n')).toContain('unknown route "NoSuchScreen"');
   });
+
+  it("opens a tile's route with the tile's module id", () => {
+    renderStack();
+    act(() => navigateByName(nav(), 'Schedules', { id: 12 }));
+    expect(stackNames()).toEqual(['Menu', 'Schedules']);
+    expect(screen.getByTestId('probe.Schedules')).toHaveTextContent('Schedules:{"id":12}');
+  });
+
+  it.each([
+    ['without params', undefined],
+    ["with a tile's id", { id: 3 }],
+  ])('a server-named route whose screen needs params, %s, does nothing but log', (_, params) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderStack();
+    act(() => navigateByName(nav(), 'Verification', params));
+    expect(stackNames()).toEqual(['Menu']);
+    expect(log.mock.calls.flat().join('\n')).toContain('route "Verification" needs parameters');
+  });
 });
+
+// The whole table as it must stand, in order: the first entry is the initial route.
+const TABLE = [
+  'LoadInitialData',
+  'Register',
+  'RegisterGoogle',
+  'Verification',
+  'Login',
+  'LoginUnverified',
+  'ForgotAccount',
+  'Sliders',
+  'Menu',
+  'CardsTickets',
+  'CardsTicketsBankform',
+  'AddCardPre',
+  'AddCard',
+  'CardStatus',
+  'CardStatusBank',
+  'CardRecharge',
+  'BuyTicket',
+  'WebPay',
+  'WebPaySuccess',
+  'WebPayError',
+  'Planner',
+  'PlannerDetails',
+  'Profile',
+  'ProfileEdit',
+  'ProfileTermsConditions',
+  'ProfileNotifications',
+  'ProfileFoundObjects',
+  'ProfileContact',
+  'Schedules',
+  'ScheduleStations',
+  'ScheduleFrequency',
+  'StationService',
+  'TravelService',
+  'SelectionStations',
+  'Station',
+  'SuggestEnvironment',
+  'SuggestSent',
+  'Rates',
+  'CalculateRate',
+  'RatesBlocks',
+  'TariffBenefits',
+  'TariffBenefitSelected',
+  'TariffBenefitForm',
+  'Connections',
+  'ConnectionDetails',
+  'ServiceSelection',
+  'Frecuency',
+  'Regulations',
+  'RegulationSelected',
+  'TravelMode',
+  'TravelModeLive',
+  'OnboardShop',
+  'OnboardShopScreenDetails',
+  'Contact',
+  'Faqs',
+  'QuestionPro',
+];
 
 describe('route table', () => {
   it('registers all 56 routes in their order, the splash first', () => {
-    expect(ROUTE_NAMES).toHaveLength(56);
-    expect(new Set(ROUTE_NAMES).size).toBe(56);
-    expect(SCREENS.map((s) => s.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES[0]).toBe('LoadInitialData');
-    expect(ROUTE_NAMES[55]).toBe('QuestionPro');
+    expect(TABLE).toHaveLength(56);
+    expect(ROUTE_NAMES).toEqual(TABLE);
+    expect(SCREENS.map((s) => s.name)).toEqual(TABLE);
   });
 });

@@ -143,7 +143,7 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
         style={styles.tab}
         onPress={() => void tabAction(route, active)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`tabBar.tab.${tabOf(route).key}`}
       >
         <Picture />

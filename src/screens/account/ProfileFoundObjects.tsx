@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { SearchSVG } from '../../components/icons/ProfileIcons';
 import { showSystemAlert } from '../../platform';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
@@ -51,6 +52,7 @@ export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObj
 
   return (
     <View style={styles.root} testID="profileFoundObjects">
+      <StatusBarStyle dark={false} />
       <BackTitleHeader navigation={navigation} title="Objetos Encontrados" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {renderIconHeader()}

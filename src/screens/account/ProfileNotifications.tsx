@@ -2,6 +2,7 @@ import { Pressable, Switch, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { callApi } from '../../services/api';
 import { readKeySafe, StoreKeys } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
@@ -53,7 +54,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
       style={styles.row}
       onPress={() => void onTap(kind)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: positions[kind] }}
+      aria-checked={positions[kind]}
       testID={`profileNotifications.${kind}`}
     >
       <AppText style={[FontStyles.p2_r, styles.label]}>{label}</AppText>
@@ -72,6 +73,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
 
   return (
     <View style={styles.root} testID="profileNotifications">
+      <StatusBarStyle dark={false} />
       <BackTitleHeader navigation={navigation} title="Notificaciones" />
       <View style={styles.body}>
         {renderSwitch('Notificaciones Push', 'push')}

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OVERLAY_HOLD_MS } from '../../components/messageTiming';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { callApi } from '../../services/api';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
 
@@ -83,6 +84,7 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
 
   return (
     <View style={styles.root} testID="profileTermsConditions">
+      <StatusBarStyle dark={false} />
       <LoadingOverlay loading={loading} />
       <BackTitleHeader navigation={navigation} title="Términos y condiciones" />
       {loading ? <View style={styles.list} /> : renderTermsContent()}

@@ -157,7 +157,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         <View
           style={[styles.box, toggleCheckBox ? styles.boxTicked : null]}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: toggleCheckBox }}
+          aria-checked={toggleCheckBox}
           testID="register.termsBox"
         >
           {toggleCheckBox ? <CheckSVG /> : null}

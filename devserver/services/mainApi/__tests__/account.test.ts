@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { Settings } from '../../../../src/app/settings';
+import SIMULATOR_SETTINGS from '../../../../src/app/simulatorSettings.json';
 import { b64, basic, form, simulatorForFile } from '../../../testClient';
 import { bannerPng } from '../../images';
 
 const { send, api, control, accountState, port } = simulatorForFile();
 
-const PLACEHOLDER = Settings.PLACEHOLDER_PASSWORD;
+const PLACEHOLDER = SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD;
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
 const GOOGLE_UID = 'gUid-viajera-1004';
 const GOOGLE_EMAIL = 'viajera.google@norva.cl';

@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
-import { Settings } from '../../../../src/app/settings';
+import SIMULATOR_SETTINGS from '../../../../src/app/simulatorSettings.json';
 import { basic, simulatorForFile } from '../../../testClient';
 
 const { api, accountState } = simulatorForFile();
 
 const PASSENGER = basic('pasajero@norva.cl', 'tren1234');
-const GUEST = basic('invitado.dev-device-0001@invitados.norva.cl', Settings.PLACEHOLDER_PASSWORD);
+const GUEST = basic(
+  'invitado.dev-device-0001@invitados.norva.cl',
+  SIMULATOR_SETTINGS.PLACEHOLDER_PASSWORD,
+);
 
 describe('main API checks', () => {
   const visit = '/api/saveModuleVisit?serviceId=7&moduleId=9';

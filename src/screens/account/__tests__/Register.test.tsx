@@ -229,9 +229,7 @@ describe('Register request', () => {
     expect(await readKey(StoreKeys.isInvited)).toBe('true');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(dialogText()).toBeNull();
-    expect(screen.getByTestId('register.termsBox').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('register.termsBox').props['aria-checked']).toBe(true);
   });
 });
 
@@ -240,8 +238,9 @@ describe('Register form', () => {
     const view = open();
     // The covered screen keeps its state, hidden beneath the terms.
     const box = () =>
-      screen.getByTestId('register.termsBox', { includeHiddenElements: true }).props
-        .accessibilityState.checked;
+      screen.getByTestId('register.termsBox', { includeHiddenElements: true }).props[
+        'aria-checked'
+      ];
     expect(box()).toBe(false);
     fireEvent.press(screen.getByTestId('register.terms'));
     expect(box()).toBe(true);

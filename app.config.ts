@@ -1,0 +1,25 @@
+import type { ConfigContext } from 'expo/config';
+import SIMULATOR_SETTINGS from './src/app/simulatorSettings.json';
+
+// app.json holds the whole configuration; this file only refuses to configure a build that
+// would lack a deployment setting (src/app/settings.ts). Only a build for the local simulator,
+// made with EXPO_PUBLIC_USE_SIMULATOR=1 as the project's own scripts do, may leave them out.
+
+/** The EXPO_PUBLIC_ variables this environment lacks for a build, in the settings' order. */
+export function missingSettingVariables(env: Record<string, string | undefined>): string[] {
+  if (env.EXPO_PUBLIC_USE_SIMULATOR === '1') return [];
+  return Object.keys(SIMULATOR_SETTINGS)
+    .map((name) => `EXPO_PUBLIC_${name}`)
+    .filter((variable) => !env[variable]);
+}
+
+export default function appConfig({ config }: ConfigContext): ConfigContext['config'] {
+  const missing = missingSettingVariables(process.env);
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing settings for this build: ${missing.join(', ')}. Set each one, or set ` +
+        'EXPO_PUBLIC_USE_SIMULATOR=1 to build against the local simulator (devserver/).',
+    );
+  }
+  return config;
+}
