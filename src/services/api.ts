@@ -10,12 +10,16 @@ import {
   DEFAULT_TIME_LIMIT_MS,
 } from './http';
 import { logError } from './log';
+import { isRecord, stringOf } from './reply';
 import { readKey, StoreKeys } from './storeKeys';
 
-/** The envelope of every main-API reply. */
-export interface ApiReply<T = unknown> {
-  status: number;
-  data: T;
+/**
+ * The envelope of every main-API reply. Each operation tests `status` by its own codes (some
+ * compare it loosely), and reads `data` with its own reader.
+ */
+export interface ApiReply {
+  status: unknown;
+  data: unknown;
   msg?: string;
 }
 
@@ -53,9 +57,9 @@ export interface ApiCall {
   timeLimitMs?: number;
 }
 
-export interface ApiResult<T> {
+export interface ApiResult {
   httpStatus: number;
-  reply: ApiReply<T>;
+  reply: ApiReply;
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -97,8 +101,12 @@ export async function buildHeaders(family: HeaderFamily): Promise<Record<string,
   return headers;
 }
 
-function isReply(body: unknown): body is ApiReply {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+/** The envelope of a reply body, or null when the body is not a JSON object. */
+function replyOf(body: unknown): ApiReply | null {
+  if (!isRecord(body)) return null;
+  const { status, data } = body;
+  const msg = stringOf(body.msg);
+  return msg === null ? { status, data } : { status, data, msg };
 }
 
 /** Whether a reply passes the operation's test. */
@@ -139,7 +147,7 @@ async function buildInit(call: Request): Promise<RequestInit> {
  * One main-API call: POST to WS_URL + path with the family's headers, raced against the time
  * limit, the reply read as JSON and tested. Gives the reply, or false after a log line.
  */
-export async function callApi<T = unknown>(call: ApiCall): Promise<ApiResult<T> | false> {
+export async function callApi(call: ApiCall): Promise<ApiResult | false> {
   let init: RequestInit;
   try {
     init = await buildInit(call);
@@ -153,11 +161,11 @@ export async function callApi<T = unknown>(call: ApiCall): Promise<ApiResult<T> 
     httpStatusFirst: call.httpStatusFirst,
   });
   if (result === false) return false;
-  if (!isReply(result.body)) {
+  const reply = replyOf(result.body);
+  if (reply === null) {
     logError(call.tag, new Error('reply is not an object'));
     return false;
   }
-  const reply = result.body as unknown as ApiReply<T>;
   if (!passesTest(call.test, result.httpStatus, reply)) {
     logError(
       call.tag,

@@ -1,50 +1,27 @@
 import { callApi } from './api';
+import {
+  nearestStationOf,
+  serviceRecordOf,
+  stationRecordOf,
+  type NearestStation,
+  type ServiceRecord,
+  type StationRecord,
+} from './catalogueRecords';
 import type { WireValue } from './http';
+import { logEvent } from './log';
+import { firstOf, listOf } from './reply';
 
 // The service catalogue and the station lookups of the main API.
 
-export interface PassengerType {
-  passengerId: number | string;
-  passengerType: string;
-}
-export interface Appraisal {
-  appraisalId: number | string;
-  appraisalName: string;
-}
-export interface Rate {
-  rateId: number | string;
-  rate: string;
-}
-export interface HomeMenuItem {
-  title: string;
-  route?: string | null;
-  id: number;
-}
-export interface ServiceRecord {
-  serviceId: number;
-  serviceName: string;
-  typeId: number;
-  passengerTypes: PassengerType[];
-  appraisals: Appraisal[];
-  returnTravels: number;
-  rates: Rate[];
-  menu: (HomeMenuItem | null)[][];
-  showExtra: number;
-  extra: string;
-  whatsapp: string | number | null;
-  showTrainBanner: number;
-}
-export interface StationRecord {
-  stationId: number;
-  stationName: string;
-  line: number;
-}
-export interface NearestStation {
-  stationId: number;
-  stationName: string;
-  serviceId: number;
-  serviceName: string;
-}
+export type {
+  Appraisal,
+  HomeMenuItem,
+  NearestStation,
+  PassengerType,
+  Rate,
+  ServiceRecord,
+  StationRecord,
+} from './catalogueRecords';
 
 /** The list's pseudo-entry that locates the user and proposes the nearest service. */
 export const NEAREST_SERVICE_ID = 99;
@@ -83,22 +60,32 @@ export function isStoredService(stored: string | null, id: number): boolean {
   return stored !== null && stored.trim() !== '' && Number(stored) === id;
 }
 
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 interface LookupOptions {
   tag: string;
   /** The callers that test the HTTP status before reading the body. */
   httpStatusFirst?: boolean;
 }
 
-export async function getInitialData({ tag, httpStatusFirst }: LookupOptions) {
-  const result = await callApi({ tag, path: '/api/getInitialData', test: 'A', httpStatusFirst });
-  return result === false ? false : listOf<ServiceRecord>(result.reply.data);
+/** The list's records as read; how many were left out is logged, never what they held. */
+function readList<T>(tag: string, data: unknown, readItem: (item: unknown) => T | null): T[] {
+  const list = listOf(data, readItem);
+  const sent = Array.isArray(data) ? data.length : 0;
+  if (list.length < sent) logEvent(tag, `left out ${sent - list.length} unreadable entries`);
+  return list;
 }
 
-export async function getStations(serviceId: WireValue, { tag, httpStatusFirst }: LookupOptions) {
+export async function getInitialData({
+  tag,
+  httpStatusFirst,
+}: LookupOptions): Promise<ServiceRecord[] | false> {
+  const result = await callApi({ tag, path: '/api/getInitialData', test: 'A', httpStatusFirst });
+  return result === false ? false : readList(tag, result.reply.data, serviceRecordOf);
+}
+
+export async function getStations(
+  serviceId: WireValue,
+  { tag, httpStatusFirst }: LookupOptions,
+): Promise<StationRecord[] | false> {
   const result = await callApi({
     tag,
     path: '/api/getStations',
@@ -106,15 +93,16 @@ export async function getStations(serviceId: WireValue, { tag, httpStatusFirst }
     test: 'A',
     httpStatusFirst,
   });
-  return result === false ? false : listOf<StationRecord>(result.reply.data);
+  return result === false ? false : readList(tag, result.reply.data, stationRecordOf);
 }
 
-/** Test A for the service choice; the home banner asks for test B. */
-export async function getNearestStation(
+type NearestOptions = LookupOptions & { test: 'A' | 'B' };
+
+async function nearestStationData(
   latitude: number,
   longitude: number,
-  { tag, httpStatusFirst, test = 'A' }: LookupOptions & { test?: 'A' | 'B' },
-) {
+  { tag, httpStatusFirst, test }: NearestOptions,
+): Promise<{ data: unknown } | false> {
   const result = await callApi({
     tag,
     path: '/api/getNearestStation',
@@ -125,7 +113,30 @@ export async function getNearestStation(
     test,
     httpStatusFirst,
   });
-  return result === false ? false : listOf<NearestStation>(result.reply.data);
+  return result === false ? false : { data: result.reply.data };
+}
+
+/** Every entry of the nearest-station answer that is an object, in order (the service choice). */
+export async function getNearestStations(
+  latitude: number,
+  longitude: number,
+  options: NearestOptions,
+): Promise<NearestStation[] | false> {
+  const answer = await nearestStationData(latitude, longitude, options);
+  return answer === false ? false : readList(options.tag, answer.data, nearestStationOf);
+}
+
+/**
+ * Only the answer's first entry (the home banner): null when there is none or it is not an
+ * object; a later entry never stands in for it.
+ */
+export async function getNearestStation(
+  latitude: number,
+  longitude: number,
+  options: NearestOptions,
+): Promise<NearestStation | null | false> {
+  const answer = await nearestStationData(latitude, longitude, options);
+  return answer === false ? false : firstOf(answer.data, nearestStationOf);
 }
 
 /** Reports the chosen service; the caller waits for it but the outcome changes nothing. */

@@ -29,7 +29,7 @@ export type RecoveryOutcome = 'sent' | 'noUser' | 'refused' | 'failed';
  * known codes count, and anything else (an error page's body, no status) is a failure rather
  * than a reported success.
  */
-export function recoveryOutcome(result: ApiResult<unknown> | false): RecoveryOutcome {
+export function recoveryOutcome(result: ApiResult | false): RecoveryOutcome {
   if (result === false) return 'failed';
   if (result.httpStatus === 200) return 'sent';
   switch (result.reply.status) {

@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OVERLAY_HOLD_MS } from '../../components/messageTiming';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { callApi } from '../../services/api';
+import { isRecord, listOf, stringOf } from '../../services/reply';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
 
 const TAG = 'ProfileTermsConditionsScreen';
@@ -16,18 +17,15 @@ export interface TermsSection {
   content: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** One section, shown exactly as sent: a title or text that is not text shows nothing. */
+function termsSectionOf(value: unknown): TermsSection | null {
+  if (!isRecord(value)) return null;
+  return { title: stringOf(value.title) ?? '', content: stringOf(value.content) ?? '' };
 }
 
 /** The sections of a reply's `data`, in order; entries that are not objects are left out. */
 export function termsSectionsOf(data: unknown): TermsSection[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-    )
-    .map((entry) => ({ title: text(entry.title), content: text(entry.content) }));
+  return listOf(data, termsSectionOf);
 }
 
 /** The terms, or null on any failure. Sent before sign-in too, and never with the Google id. */

@@ -1,4 +1,9 @@
+import { createFakeServer, ok, type FakeAnswer } from '../../testing/fakeServer';
 import {
+  getInitialData,
+  getNearestStation,
+  getNearestStations,
+  getStations,
   firstStoredEntry,
   isStoredService,
   lastStoredEntry,
@@ -54,5 +59,66 @@ describe('subsidiary numbers', () => {
     [99, null],
   ])('service %i belongs to %p', (id, subsidiary) => {
     expect(subsidiaryOf(id)).toBe(subsidiary);
+  });
+});
+
+describe('the lookups give checked records or false', () => {
+  const server = createFakeServer();
+  const TAG = 'Test';
+  const LOOKUP = { tag: TAG, test: 'A' } as const;
+  let logLines: string[];
+
+  beforeEach(() => {
+    server.reset();
+    server.install();
+    logLines = [];
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void logLines.push(String(line)));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the catalogue: unreadable entries are left out, and only their count is logged', async () => {
+    server.on(
+      '/api/getInitialData',
+      ok([{ serviceId: 7, serviceName: 'Orlaz - Vennet' }, null, { serviceId: '4' }, 'x']),
+    );
+    const list = await getInitialData({ tag: TAG });
+    expect(list && list.map((record) => [record.serviceId, record.serviceName])).toEqual([
+      [7, 'Orlaz - Vennet'],
+    ]);
+    expect(logLines).toContain('[Test] left out 3 unreadable entries');
+  });
+
+  it('the stations: the entries with a numeric id, in order', async () => {
+    server.on(
+      '/api/getStations',
+      ok([{ stationId: 80, stationName: 'Recreo', line: 1 }, { stationId: '76' }]),
+    );
+    expect(await getStations(7, { tag: TAG })).toEqual([
+      { stationId: 80, stationName: 'Recreo', line: 1 },
+    ]);
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['a refused reply', ok([], 2), false],
+    ['a body that is not JSON', { text: '<html>' }, false],
+    ['data that is not a list', ok({ serviceId: 7 }), []],
+  ])('the catalogue, %s: %j', async (_label, answer, expected) => {
+    server.on('/api/getInitialData', answer);
+    expect(await getInitialData({ tag: TAG })).toEqual(expected);
+  });
+
+  // answer's data → the ids of every entry (the service choice), of the first (the banner)
+  it.each<[string, unknown, number[], number | null]>([
+    ['two stations', [{ stationId: 80 }, { stationId: 95 }], [80, 95], 80],
+    ['a first entry that is not an object', [null, { stationId: 80 }], [80], null],
+    ['an empty answer', [], [], null],
+  ])('the nearest station, %s', async (_label, data, all, first) => {
+    server.on('/api/getNearestStation', ok(data));
+    const entries = await getNearestStations(-33, -71, LOOKUP);
+    expect(entries && entries.map((entry) => entry.stationId)).toEqual(all);
+    const firstEntry = await getNearestStation(-33, -71, LOOKUP);
+    expect(firstEntry && firstEntry.stationId).toBe(first);
   });
 });

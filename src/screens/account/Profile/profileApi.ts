@@ -3,8 +3,9 @@ import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import { signOutGoogle } from '../../../platform/googleSignIn';
 import { callApi } from '../../../services/api';
 import { logError, logEvent } from '../../../services/log';
+import { firstOf } from '../../../services/reply';
 import { clearForLogout, readKeySafe, StoreKeys } from '../../../services/storeKeys';
-import { userRecordOf, type UserRecord } from './profileRules';
+import { userRecordOf, type UserRecord } from '../../../services/userRecord';
 
 export const PROFILE_TAG = 'ProfileScreen';
 
@@ -18,7 +19,7 @@ export async function fetchUserRecord(): Promise<UserRecord | null> {
     test: 'A',
   });
   if (result === false) return null;
-  const record = userRecordOf(result.reply.data);
+  const record = firstOf(result.reply.data, userRecordOf);
   if (record === null)
     logEvent(PROFILE_TAG, 'ERROR - ProfileScreen: the reply holds no user record');
   return record;

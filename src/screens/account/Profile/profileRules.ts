@@ -1,4 +1,4 @@
-import type { UserRecordParam } from '../../../app/routes';
+import type { UserRecord } from '../../../services/userRecord';
 
 export const ProfileTexts = {
   progressRow: 'Completa tu perfil agregando más información sobre ti',
@@ -7,33 +7,7 @@ export const ProfileTexts = {
   deleteFailed: 'Ocurrió un problema al eliminar tu cuenta. Intenta nuevamente más tarde.',
 } as const;
 
-/**
- * The user's profile, `data[0]` of /api/getUserData, as the server sends it. Nothing of it is
- * trusted: every read below checks the field's kind, and the record is passed on unchanged.
- */
-export type UserRecord = UserRecordParam & {
-  userId?: number;
-  name?: string | null;
-  lastName?: string | null;
-  email?: string;
-  phone?: string | null;
-  birthDay?: string | null;
-  gender?: string | null;
-  genderId?: number | null;
-  specificGender?: string | null;
-  imageProfile?: string | null;
-  notifyMail?: number | null;
-  notifyPush?: number | null;
-};
-
-/** The record of a reply's `data`, or null when the reply holds none. */
-export function userRecordOf(data: unknown): UserRecord | null {
-  if (!Array.isArray(data)) return null;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first)
-    ? (first as UserRecord)
-    : null;
-}
+export type { UserRecord } from '../../../services/userRecord';
 
 /** The fields whose presence completes the profile. */
 export const PROGRESS_FIELDS = ['name', 'lastName', 'birthDay', 'phone', 'gender'] as const;

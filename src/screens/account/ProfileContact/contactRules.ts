@@ -1,7 +1,9 @@
 import { getCheckDigit } from 'rut.js';
 import isEmail from 'validator/lib/isEmail';
 import { formatWireDate } from '../../../services/calendarDate';
+import type { ServiceRecord } from '../../../services/catalogue';
 import type { WireParams, WireValue } from '../../../services/http';
+import { isRecord, listOf, stringOf } from '../../../services/reply';
 
 export const ContactTexts = {
   incomplete: 'Datos incompletos, debes llenar el formulario para continuar',
@@ -131,24 +133,24 @@ function wireOf(value: unknown): WireValue {
       : JSON.stringify(value);
 }
 
-/** The motives of a /api/getUtilData reply: position 1 of its data, in the order sent. */
-export function motivesOf(data: unknown): Motive[] {
-  const list: unknown = Array.isArray(data) ? data[1] : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is Motive =>
-      typeof entry === 'object' && entry !== null && typeof (entry as Motive).motive === 'string',
-  );
+/** A motive needs its text, which the list shows and the form sends back. */
+function motiveOf(value: unknown): Motive | null {
+  if (!isRecord(value)) return null;
+  const motive = stringOf(value.motive);
+  return motive === null ? null : { motiveId: value.motiveId, motive };
 }
 
-/** The service rows of a /api/getInitialData reply, in the order sent. */
-export function serviceRowsOf(records: readonly unknown[]): ServiceRow[] {
-  return records.flatMap((record) => {
-    if (typeof record !== 'object' || record === null) return [];
-    const { serviceId, serviceName } = record as { serviceId?: unknown; serviceName?: unknown };
-    if (typeof serviceId !== 'number' || typeof serviceName !== 'string') return [];
-    return [{ id: serviceId, name: serviceName }];
-  });
+/** The motives of a /api/getUtilData reply: position 1 of its data, in the order sent. */
+export function motivesOf(data: unknown): Motive[] {
+  const positions: readonly unknown[] = Array.isArray(data) ? data : [];
+  return listOf(positions[1], motiveOf);
+}
+
+/** The service rows of the catalogue, in the order sent; a service without a name has none. */
+export function serviceRowsOf(records: readonly ServiceRecord[]): ServiceRow[] {
+  return records.flatMap(({ serviceId, serviceName }) =>
+    serviceName === null ? [] : [{ id: serviceId, name: serviceName }],
+  );
 }
 
 /** The stored service among the rows: the last whose id, as text, equals the stored text. */

@@ -4,6 +4,7 @@ import { getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { callApi, type ApiReply } from '../../../services/api';
 import { basicCredential } from '../../../services/credential';
 import { logError } from '../../../services/log';
+import { firstOf, isRecord } from '../../../services/reply';
 import { removeKey, StoreKeys, writeKey } from '../../../services/storeKeys';
 import { encodedPassword } from '../newPassword';
 
@@ -17,14 +18,18 @@ export function hasNumericStatus(reply: ApiReply): boolean {
   return typeof reply.status === 'number' && Number.isFinite(reply.status);
 }
 
-/** The user id of the first record of a reply, as text; null when there is none. */
-export function firstUserId(reply: ApiReply): string | null {
-  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const { userId } = first as { userId?: unknown };
+/** An account's user id as the store keeps it, text; null when there is none. */
+function userIdOf(value: unknown): string | null {
+  if (!isRecord(value)) return null;
+  const { userId } = value;
   return typeof userId === 'number' || (typeof userId === 'string' && userId !== '')
     ? String(userId)
     : null;
+}
+
+/** The user id of the first record of a reply, as text; null when there is none. */
+export function firstUserId(reply: ApiReply): string | null {
+  return firstOf(reply.data, userIdOf);
 }
 
 /** This device's id; null, the failure logged, when it cannot be read. */
@@ -37,6 +42,16 @@ export async function readDeviceId(tag: string): Promise<string | null> {
   }
 }
 
+/** The guest account of a reply: its e-mail and its user id as text. */
+function guestAccountOf(data: unknown): { email: string; userId: string } | null {
+  if (!isRecord(data)) return null;
+  const { email, userId } = data;
+  if (typeof email !== 'string' || (typeof userId !== 'number' && typeof userId !== 'string')) {
+    return null;
+  }
+  return { email, userId: String(userId) };
+}
+
 /** The outcome of the guest entry's request. */
 export type GuestEntry = { kind: 'accepted'; email: string; userId: string } | { kind: 'refused' };
 
@@ -47,7 +62,7 @@ export type GuestEntry = { kind: 'accepted'; email: string; userId: string } | {
 export async function registerInvitedUser(tag: string): Promise<GuestEntry | false> {
   const deviceId = await readDeviceId(tag);
   if (deviceId === null) return false;
-  const result = await callApi<{ email?: unknown; userId?: unknown }>({
+  const result = await callApi({
     tag,
     path: '/api/registerInvitedUser',
     headers: { kind: 'noCredential' },
@@ -57,13 +72,13 @@ export async function registerInvitedUser(tag: string): Promise<GuestEntry | fal
   if (result === false) return false;
   const { status, data } = result.reply;
   if (status !== 1 && status !== 6) return { kind: 'refused' };
-  const email = typeof data === 'object' && data !== null ? data.email : undefined;
-  const userId = typeof data === 'object' && data !== null ? data.userId : undefined;
-  if (typeof email !== 'string' || (typeof userId !== 'number' && typeof userId !== 'string')) {
+  // This reply's data is the account itself, not a list.
+  const account = guestAccountOf(data);
+  if (account === null) {
     logError(tag, new Error('guest reply without its account'));
     return false;
   }
-  return { kind: 'accepted', email, userId: String(userId) };
+  return { kind: 'accepted', ...account };
 }
 
 /** The guest session, each value written before the next. */

@@ -1,7 +1,13 @@
-import { getNearestStation, getStations } from '../../../services/catalogue';
+import {
+  getNearestStation,
+  getStations,
+  type NearestStation,
+  type StationRecord,
+} from '../../../services/catalogue';
 import { logError } from '../../../services/log';
 import { nextTrainsRequest } from '../../../services/otherServices';
-import { isPlainObject } from './menuRules';
+import { nextTrainOf, type NextTrain } from '../../../services/nextTrain';
+import { firstOf, isRecord } from '../../../services/reply';
 
 // The next-trains banner of the coastal metro: its requests and the rules of its slots.
 
@@ -16,14 +22,6 @@ export const FALLBACK_STATION_NAME = 'Vennet';
 /** Wait after each focus before the refreshes start, and the refresh period. */
 export const REFRESH_START_MS = 10000;
 export const REFRESH_EVERY_MS = 60000;
-
-/** One departure of the next-trains service. */
-export interface NextTrain {
-  idServicio?: unknown;
-  tipo?: unknown;
-  hasta?: unknown;
-  tiempo?: unknown;
-}
 
 /**
  * A slot: null unset (nothing yet, or cleared by a status 2 reply), false failed, undefined
@@ -46,28 +44,21 @@ export function clampStation(station: BannerStationId | null | undefined): numbe
 }
 
 /** The popover's rows: each station as its next-trains number and name, in the server's order. */
-export function toStationChoices(list: unknown[]): StationChoice[] {
-  return list.filter(isPlainObject).flatMap((record) =>
-    typeof record.stationId === 'number'
-      ? [
-          {
-            id: record.stationId - COASTAL_STATION_OFFSET,
-            name: typeof record.stationName === 'string' ? record.stationName : '',
-          },
-        ]
-      : [],
-  );
+export function toStationChoices(list: readonly StationRecord[]): StationChoice[] {
+  return list.map((record) => ({
+    id: record.stationId - COASTAL_STATION_OFFSET,
+    name: record.stationName,
+  }));
 }
 
-/** The first entry, when it is a coastal station (76 to 95), as the banner's station. */
-export function nearestChoiceOf(list: unknown[]): StationChoice | null {
-  const first: unknown = list[0];
-  if (!isPlainObject(first)) return null;
+/** The answer's first entry, when it is a coastal station (76 to 95), as the banner's station. */
+export function nearestChoiceOf(first: NearestStation | null): StationChoice | null {
+  if (first === null) return null;
   const { stationId, stationName } = first;
-  if (typeof stationId !== 'number' || !Number.isInteger(stationId)) return null;
+  if (stationId === null || !Number.isInteger(stationId)) return null;
   const number = stationId - COASTAL_STATION_OFFSET;
   if (number < FIRST_STATION || number > LAST_STATION) return null;
-  return { id: number, name: typeof stationName === 'string' ? stationName : '' };
+  return { id: number, name: stationName };
 }
 
 export async function requestStations(storedId: string): Promise<StationChoice[] | false> {
@@ -79,12 +70,12 @@ export async function requestNearestStation(
   latitude: number,
   longitude: number,
 ): Promise<StationChoice | null> {
-  const list = await getNearestStation(latitude, longitude, {
+  const first = await getNearestStation(latitude, longitude, {
     tag: BANNER_TAG,
     httpStatusFirst: true,
     test: 'B',
   });
-  return list === false ? null : nearestChoiceOf(list);
+  return first === false ? null : nearestChoiceOf(first);
 }
 
 /** What one next-trains reply means for its slot; status2 also hides the banner. */
@@ -92,13 +83,13 @@ export type NextTrainsOutcome =
   { kind: 'train'; slot: NextTrain | undefined } | { kind: 'failed' } | { kind: 'status2' };
 
 export function readNextTrainsReply(body: unknown): NextTrainsOutcome {
-  if (!isPlainObject(body)) return { kind: 'failed' };
+  if (!isRecord(body)) return { kind: 'failed' };
   if (body.status === 2) return { kind: 'status2' };
-  const trains = isPlainObject(body.object) ? body.object.servicios : undefined;
+  const trains = isRecord(body.object) ? body.object.servicios : undefined;
   if (!Array.isArray(trains)) return { kind: 'failed' };
   if (trains.length === 0) return { kind: 'train', slot: undefined };
-  const first: unknown = trains[0];
-  return isPlainObject(first) ? { kind: 'train', slot: first } : { kind: 'failed' };
+  const first = firstOf(trains, nextTrainOf);
+  return first === null ? { kind: 'failed' } : { kind: 'train', slot: first };
 }
 
 /** Asks the next-trains service for the next train from origin to destination. */
@@ -128,14 +119,10 @@ export interface TrainText {
   tiempo: string;
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** What a slot shows: the train's three parts, or nothing for an unset, failed or empty slot. */
 export function trainTextOf(slot: BannerSlot): TrainText | null {
   if (!slot) return null;
-  return { tipo: asText(slot.tipo), hasta: asText(slot.hasta), tiempo: asText(slot.tiempo) };
+  return { tipo: slot.tipo, hasta: slot.hasta, tiempo: slot.tiempo };
 }
 
 export const SLOT_SEPARATOR = '  | ';

@@ -2,7 +2,7 @@ import { callApi, sendApi } from '../../../services/api';
 import { firstStoredEntry, getInitialData, type ServiceRecord } from '../../../services/catalogue';
 import { logError, logEvent } from '../../../services/log';
 import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
-import { TAG, imagesOf, isPlainObject, type BannerImage } from './menuRules';
+import { TAG, imagesOf, type BannerImage, type ModuleId } from './menuRules';
 
 // The home screen's main-API calls. The loads test the HTTP status before reading the body.
 
@@ -16,7 +16,7 @@ export async function getData(storedId: string | null): Promise<ServiceRecord | 
   }
   const list = await getInitialData({ tag: TAG, httpStatusFirst: true });
   if (list === false) return false;
-  const entry = firstStoredEntry(list.filter(isPlainObject<ServiceRecord>), storedId);
+  const entry = firstStoredEntry(list, storedId);
   if (!entry) {
     logEvent(TAG, 'the catalogue has no entry for the stored service');
     return false;
@@ -38,7 +38,7 @@ export async function getImages(storedId: string | null): Promise<BannerImage[] 
 }
 
 /** Logs a tile's use; nobody waits for it and its reply is not read. */
-export async function saveVisit(moduleId: unknown): Promise<void> {
+export async function saveVisit(moduleId: ModuleId): Promise<void> {
   try {
     const serviceId = await readKeySafe(StoreKeys.SelectedServiceId, TAG);
     await sendApi({
@@ -46,10 +46,7 @@ export async function saveVisit(moduleId: unknown): Promise<void> {
       path: '/api/saveModuleVisit',
       query: [
         ['serviceId', serviceId],
-        [
-          'moduleId',
-          typeof moduleId === 'number' || typeof moduleId === 'string' ? moduleId : null,
-        ],
+        ['moduleId', moduleId ?? null],
       ],
     });
   } catch (error) {

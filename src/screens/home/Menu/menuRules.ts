@@ -11,7 +11,10 @@ import {
   StationsSVG,
   TrainSVG,
 } from '../../../components/icons/MenuIcons';
-import type { HomeMenuItem } from '../../../services/catalogue';
+import type { HomeMenuItem, ServiceRecord } from '../../../services/catalogue';
+import { isRecord, listOf, numberOf, stringOf } from '../../../services/reply';
+
+export { textOf } from '../../../services/reply';
 
 // The home screen's rules that need no screen: the tile grid, the tile and carousel presses,
 // the notice and the WhatsApp link.
@@ -25,35 +28,17 @@ export type TileCell = { kind: 'tile'; item: HomeMenuItem } | { kind: 'blank' };
 
 const BLANK: TileCell = { kind: 'blank' };
 
-/** A JSON object of the server (not null, not a list); its fields are still unchecked. */
-export function isPlainObject<T extends object = Record<string, unknown>>(
-  value: unknown,
-): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A server value as display text; anything but a text or a number shows nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
- * All rows of the server's menu as one flow, row after row. A null is a blank place only while
- * the whole menu holds fewer than 3 of them; otherwise nulls take no place at all.
+ * All rows of the service's menu as one flow, row after row. A null is a blank place only
+ * while the whole menu holds fewer than 3 of them; otherwise nulls take no place at all.
  */
-export function flattenMenu(menu: unknown): TileCell[] {
-  if (!Array.isArray(menu)) return [];
-  const entries: unknown[] = menu.flatMap((row: unknown) => (Array.isArray(row) ? row : []));
+export function flattenMenu(menu: ServiceRecord['menu']): TileCell[] {
+  const entries = menu.flat();
   const nulls = entries.filter((entry) => entry === null).length;
-  const cells: TileCell[] = [];
-  for (const entry of entries) {
-    if (entry === null) {
-      if (nulls < 3) cells.push(BLANK);
-    } else if (isPlainObject<HomeMenuItem>(entry)) {
-      cells.push({ kind: 'tile', item: entry });
-    }
-  }
-  return cells;
+  return entries.flatMap((entry): TileCell[] => {
+    if (entry !== null) return [{ kind: 'tile', item: entry }];
+    return nulls < 3 ? [BLANK] : [];
+  });
 }
 
 // Exact, case-sensitive titles.
@@ -77,24 +62,39 @@ export function tileIconOf(title: unknown): Drawing | null {
 /** The two tiles that need the device's position open their route without the module id. */
 export const LOCATED_ROUTES: readonly string[] = ['TravelMode', 'Frecuency'];
 
+/** The module id of a tile; undefined when its entry has none. */
+export type ModuleId = number | undefined;
+
 export type TilePress =
   | { kind: 'none' }
-  | { kind: 'located'; route: string; moduleId: unknown }
-  | { kind: 'open'; route: string; moduleId: unknown };
+  | { kind: 'located'; route: string; moduleId: ModuleId }
+  | { kind: 'open'; route: string; moduleId: ModuleId };
 
 export function tilePressOf(item: HomeMenuItem): TilePress {
-  const route: unknown = item.route;
+  const { route } = item;
   if (typeof route !== 'string' || route === '') return { kind: 'none' };
-  if (LOCATED_ROUTES.includes(route)) return { kind: 'located', route, moduleId: item.id };
-  return { kind: 'open', route, moduleId: item.id };
+  const moduleId = item.id ?? undefined;
+  if (LOCATED_ROUTES.includes(route)) return { kind: 'located', route, moduleId };
+  return { kind: 'open', route, moduleId };
 }
 
-/** A carousel picture of the server (`/api/getImages`). */
+/** A carousel picture of the server (`/api/getImages`); a field of another kind is absent. */
 export interface BannerImage {
-  type: number;
+  type: number | null;
   redirectTo?: string;
   route?: string;
   imageURL?: string;
+}
+
+/** One carousel picture; anything that is not an object is none. */
+export function bannerImageOf(value: unknown): BannerImage | null {
+  if (!isRecord(value)) return null;
+  return {
+    type: numberOf(value.type),
+    redirectTo: stringOf(value.redirectTo) ?? undefined,
+    route: stringOf(value.route) ?? undefined,
+    imageURL: stringOf(value.imageURL) ?? undefined,
+  };
 }
 
 /** Only web pages leave the app from the carousel; other schemes could start anything. */
@@ -124,8 +124,7 @@ export function carouselPressOf(image: BannerImage): CarouselPress {
 
 /** The pictures of a reply; anything that is not an object is left out. */
 export function imagesOf(data: unknown): BannerImage[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isPlainObject<BannerImage>);
+  return listOf(data, bannerImageOf);
 }
 
 /** The notice shows only for the number 1 (the text "1" is not it). */

@@ -1,11 +1,12 @@
 import {
   getInitialData,
-  getNearestStation,
+  getNearestStations,
   NEAREST_SERVICE_ID,
   saveCurrentService,
   SHORT_LINE_SERVICE_ID,
   subsidiaryOf,
   type NearestStation,
+  type ServiceRecord,
 } from '../../../services/catalogue';
 import { logError, logEvent } from '../../../services/log';
 import { readKeySafe, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
@@ -29,28 +30,14 @@ export const NEAREST_ENTRY: ServiceRow = {
 /** The terminus shared by services 1, 4 and 9. */
 const SHARED_TERMINUS = 'Dorvan';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-// A record without a numeric id or a text name could be neither shown nor stored.
-function isServiceRow(value: unknown): value is ServiceRow {
-  return (
-    isRecord(value) &&
-    typeof value.serviceId === 'number' &&
-    Number.isFinite(value.serviceId) &&
-    typeof value.serviceName === 'string'
-  );
-}
-
 /** The catalogue's services as rows, the pseudo-entry last. */
-export function withNearestEntry(services: readonly unknown[]): ServiceRow[] {
-  const rows = services.filter(isServiceRow).map(({ serviceId, serviceName }) => ({
-    serviceId,
-    serviceName,
-  }));
+export function withNearestEntry(services: readonly ServiceRecord[]): ServiceRow[] {
+  // A service without a text name could be neither shown nor stored.
+  const rows = services.flatMap(({ serviceId, serviceName }) =>
+    serviceName === null ? [] : [{ serviceId, serviceName }],
+  );
   if (rows.length < services.length) {
-    logEvent(TAG, `skipped ${services.length - rows.length} malformed service records`);
+    logEvent(TAG, `skipped ${services.length - rows.length} service records without a name`);
   }
   return [...rows, NEAREST_ENTRY];
 }
@@ -82,23 +69,18 @@ export function nearestQuestionText(serviceName: string): string {
 export type NearestLookup =
   | { outcome: 'failed' }
   | { outcome: 'none' }
-  | { outcome: 'found'; serviceId: number; serviceName: string };
+  | { outcome: 'found'; serviceId: number | null; serviceName: string };
 
 /** /api/getNearestStation for a position, and the entry to propose. */
 export async function lookupNearestService(
   latitude: number,
   longitude: number,
 ): Promise<NearestLookup> {
-  const answer = await getNearestStation(latitude, longitude, { tag: TAG, test: 'A' });
+  const answer = await getNearestStations(latitude, longitude, { tag: TAG, test: 'A' });
   if (answer === false) return { outcome: 'failed' };
-  const entries = answer.filter(isRecord) as unknown as NearestStation[];
-  const picked = pickNearestService(entries);
+  const picked = pickNearestService(answer);
   if (!picked) return { outcome: 'none' };
-  return {
-    outcome: 'found',
-    serviceId: picked.serviceId,
-    serviceName: typeof picked.serviceName === 'string' ? picked.serviceName : '',
-  };
+  return { outcome: 'found', serviceId: picked.serviceId, serviceName: picked.serviceName };
 }
 
 /** Reports the choice to the server; the outcome changes nothing. */

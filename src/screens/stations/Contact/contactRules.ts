@@ -1,4 +1,5 @@
 import { Settings } from '../../../app/settings';
+import { firstOf, isRecord, listOf, numberOf, stringOf, textOf } from '../../../services/reply';
 
 export const ContactTexts = {
   title: 'Contáctanos',
@@ -13,7 +14,8 @@ export const ContactTexts = {
 export interface ContactPhone {
   /** The label and the number dialled or chatted; empty makes the entry an "Escríbenos". */
   phone: string;
-  whatsapp: unknown;
+  /** Kept as sent, number or text; anything else is no chat. */
+  whatsapp: number | string | null;
 }
 
 export const SOCIAL_NETWORKS = ['facebook', 'twitter', 'instagram'] as const;
@@ -21,51 +23,45 @@ export type SocialNetwork = (typeof SOCIAL_NETWORKS)[number];
 
 /** The service's contact channels, the first entry of the reply's `data`. */
 export interface ContactRecord {
-  showExtra: unknown;
+  showExtra: number | null;
   extra: string;
   locations: string;
   schedules: string;
   phones: ContactPhone[];
-  facebook: unknown;
-  twitter: unknown;
-  instagram: unknown;
+  /** The pages' addresses; null when the field is not text. */
+  facebook: string | null;
+  twitter: string | null;
+  instagram: string | null;
 }
 
-type Raw = Record<string, unknown>;
-
-function isObject(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// An entry that is not an object still takes its place, as an "Escríbenos".
+function contactPhoneOf(value: unknown): ContactPhone {
+  if (!isRecord(value)) return { phone: '', whatsapp: null };
+  const { whatsapp } = value;
+  return {
+    phone: textOf(value.phone),
+    whatsapp: typeof whatsapp === 'string' ? whatsapp : numberOf(whatsapp),
+  };
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function phonesOf(value: unknown): ContactPhone[] {
-  // A record without a list of phones still offers the contact form.
-  if (!Array.isArray(value)) return [];
-  return value.map((entry) =>
-    isObject(entry)
-      ? { phone: text(entry.phone), whatsapp: entry.whatsapp }
-      : { phone: '', whatsapp: null },
-  );
+function contactEntryOf(value: unknown): ContactRecord | null {
+  if (!isRecord(value)) return null;
+  return {
+    showExtra: numberOf(value.showExtra),
+    extra: textOf(value.extra),
+    locations: textOf(value.locations),
+    schedules: textOf(value.schedules),
+    // A record without a list of phones still offers the contact form.
+    phones: listOf(value.phones, contactPhoneOf),
+    facebook: stringOf(value.facebook),
+    twitter: stringOf(value.twitter),
+    instagram: stringOf(value.instagram),
+  };
 }
 
 /** The record of a reply's `data`, or null when it holds none. */
 export function contactRecordOf(data: unknown): ContactRecord | null {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isObject(first)) return null;
-  return {
-    showExtra: first.showExtra,
-    extra: text(first.extra),
-    locations: text(first.locations),
-    schedules: text(first.schedules),
-    phones: phonesOf(first.phones),
-    facebook: first.facebook,
-    twitter: first.twitter,
-    instagram: first.instagram,
-  };
+  return firstOf(data, contactEntryOf);
 }
 
 /** Only the number 1 shows the notice. */
@@ -91,5 +87,5 @@ export function phoneCallUrl(phone: string): string {
 /** The page's address, or null when the field leaves its button inert. */
 export function socialAddress(record: ContactRecord, network: SocialNetwork): string | null {
   const value = record[network];
-  return typeof value === 'string' && value !== '' ? value : null;
+  return value === '' ? null : value;
 }

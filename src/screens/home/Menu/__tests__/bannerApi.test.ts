@@ -1,3 +1,5 @@
+import { nearestStationOf, stationRecordOf } from '../../../../services/catalogueRecords';
+import { firstOf, listOf } from '../../../../services/reply';
 import {
   clampStation,
   isBannerShown,
@@ -29,13 +31,18 @@ describe('station numbers', () => {
 
   it('turns main-API station ids into next-trains numbers, in the server order', () => {
     expect(
-      toStationChoices([
-        { stationId: 76, stationName: 'Vennet' },
-        { stationId: 95, stationName: 'Orlaz' },
-        { stationId: 80, stationName: 'Recreo' },
-        null,
-        { stationName: 'sin id' },
-      ]),
+      toStationChoices(
+        listOf(
+          [
+            { stationId: 76, stationName: 'Vennet' },
+            { stationId: 95, stationName: 'Orlaz' },
+            { stationId: 80, stationName: 'Recreo' },
+            null,
+            { stationName: 'sin id' },
+          ],
+          stationRecordOf,
+        ),
+      ),
     ).toEqual([
       { id: 1, name: 'Vennet' },
       { id: 20, name: 'Orlaz' },
@@ -53,7 +60,7 @@ describe('station numbers', () => {
     ['a first entry that is not a record', [null, { stationId: 80 }], null],
     ['an id sent as text', [{ stationId: '80', stationName: 'Recreo' }], null],
   ])('nearest station: %s', (_label, list, choice) => {
-    expect(nearestChoiceOf(list)).toEqual(choice);
+    expect(nearestChoiceOf(firstOf(list, nearestStationOf))).toEqual(choice);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Settings } from '../../../../app/settings';
 import type { HomeMenuItem } from '../../../../services/catalogue';
+import { serviceRecordOf } from '../../../../services/catalogueRecords';
 import {
   carouselPressOf,
   flattenMenu,
@@ -16,9 +17,9 @@ const tile = (title: string, id: number, route?: string | null): HomeMenuItem =>
   route,
 });
 
-/** The flow as letters: the tile's title, or _ for a blank place. */
+/** The flow of a menu as the server sends it, as letters: the tile's title, or _ for a blank. */
 const flow = (menu: unknown) =>
-  flattenMenu(menu)
+  flattenMenu(serviceRecordOf({ serviceId: 7, menu })?.menu ?? [])
     .map((cell) => (cell.kind === 'blank' ? '_' : cell.item.title))
     .join('');
 

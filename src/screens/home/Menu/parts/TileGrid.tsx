@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import type { Drawing } from '../../../../components/icons/frame';
-import type { HomeMenuItem } from '../../../../services/catalogue';
+import type { HomeMenuItem, ServiceRecord } from '../../../../services/catalogue';
 import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
 import { flattenMenu, textOf, tileIconOf } from '../menuRules';
 
 export interface TileGridProps {
-  /** The service entry's `menu`, as the server sent it. */
-  menu: unknown;
+  /** The service entry's `menu`; none while there is no entry. */
+  menu: ServiceRecord['menu'] | undefined;
   onPressTile: (item: HomeMenuItem) => void;
 }
 
@@ -15,7 +15,7 @@ export interface TileGridProps {
 export function TileGrid({ menu, onPressTile }: TileGridProps) {
   return (
     <View style={styles.tiles} testID="menu.tiles">
-      {flattenMenu(menu).map((cell, index) =>
+      {flattenMenu(menu ?? []).map((cell, index) =>
         cell.kind === 'blank' ? (
           <View key={index} style={styles.tile} testID={`menu.tile.${index}`} />
         ) : (

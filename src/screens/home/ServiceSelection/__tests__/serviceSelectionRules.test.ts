@@ -1,4 +1,6 @@
 import type { NearestStation } from '../../../../services/catalogue';
+import { serviceRecordOf } from '../../../../services/catalogueRecords';
+import { listOf } from '../../../../services/reply';
 import {
   NEAREST_ENTRY,
   listedEntryOf,
@@ -51,12 +53,17 @@ describe('the nearest-service rule', () => {
 describe('the list and the question', () => {
   it('appends the pseudo-entry, skipping records that could neither be shown nor stored', () => {
     expect(
-      withNearestEntry([
-        { serviceId: 7, serviceName: 'Orlaz - Vennet', extra: 'x' },
-        null,
-        { serviceId: '4', serviceName: 'Talven - Dorvan' },
-        { serviceId: 6 },
-      ]),
+      withNearestEntry(
+        listOf(
+          [
+            { serviceId: 7, serviceName: 'Orlaz - Vennet', extra: 'x' },
+            null,
+            { serviceId: '4', serviceName: 'Talven - Dorvan' },
+            { serviceId: 6 },
+          ],
+          serviceRecordOf,
+        ),
+      ),
     ).toEqual([{ serviceId: 7, serviceName: 'Orlaz - Vennet' }, NEAREST_ENTRY]);
     expect(withNearestEntry([])).toEqual([
       { serviceId: 99, serviceName: 'El que esté más cercano a mí' },
