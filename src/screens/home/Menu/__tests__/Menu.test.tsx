@@ -681,6 +681,19 @@ describe('the tile grid', () => {
       },
     );
 
+    it('leaving the screen within the 700 ms leaves the location dialog behind', async () => {
+      permissionIs('blocked');
+      await openMenu();
+      await press('menu.tile.3');
+      await advance(300);
+      act(() => nav.navigate('Station'));
+      await advance(5000);
+      expect(screen.queryByText(LOCATION_TEXT_SU, { includeHiddenElements: true })).toBeNull();
+      act(() => nav.goBack());
+      await advance(5000);
+      expect(screen.queryByTestId('messageModal')).toBeNull();
+    });
+
     it('"Volver" closes the location dialog', async () => {
       permissionIs('blocked');
       await openMenu();
