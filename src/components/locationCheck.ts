@@ -24,9 +24,11 @@ export const LOCATION_GATE_TEXT_SU =
  */
 export type LocationAction = 'start' | 'request' | 'log' | 'gateHideThenSettings' | 'gateKeepOpen';
 
+// Android asks for a permission not yet asked, as iOS does: otherwise nothing on a fresh
+// install would ever ask, and the feature would stay silent for good.
 const TABLE: Record<PermissionState, Record<'ios' | 'android', LocationAction>> = {
   unavailable: { ios: 'gateHideThenSettings', android: 'gateKeepOpen' },
-  denied: { ios: 'request', android: 'log' },
+  denied: { ios: 'request', android: 'request' },
   limited: { ios: 'log', android: 'log' },
   granted: { ios: 'start', android: 'start' },
   blocked: { ios: 'gateKeepOpen', android: 'gateKeepOpen' },
