@@ -447,6 +447,40 @@ describe('push registration', () => {
     expect(server.requests(CATALOGUE)).toHaveLength(1);
   });
 
+  it('iOS: a token call that never settles holds the loads 15 000 ms at most; a late token is still sent', async () => {
+    Platform.OS = 'ios';
+    let giveToken: (token: string) => void = () => undefined;
+    pushToken.mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
+    await openMenu({ hold: false });
+    await advance(14999);
+    await flush();
+    expect(server.requests(STATIONS)).toHaveLength(0);
+    expect(server.requests(CATALOGUE)).toHaveLength(0);
+    await advance(1);
+    await flush();
+    expect(server.requests(STATIONS)).toHaveLength(1);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    await advance(2000);
+    expect(overlayUp()).toBe(false);
+
+    await act(async () => giveToken('late-ios-token'));
+    await flush();
+    expect(await readKey(StoreKeys.firebaseToken)).toBe('late-ios-token');
+    expect(server.requests(TOKEN).map((request) => request.form)).toEqual([
+      { token: 'late-ios-token' },
+    ]);
+  });
+
+  it('iOS: the loads do not wait for the token upload', async () => {
+    Platform.OS = 'ios';
+    server.on(TOKEN, { hang: true });
+    await openMenu({ hold: false });
+    expect(server.requests(TOKEN)).toHaveLength(1);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    await advance(2000);
+    expect(overlayUp()).toBe(false);
+  });
+
   it('iOS: a failing token is logged and the loads go on', async () => {
     Platform.OS = 'ios';
     pushToken.mockRejectedValue(new Error('no APNs'));
