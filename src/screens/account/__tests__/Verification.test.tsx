@@ -10,16 +10,14 @@ import {
   pressButton,
   wait,
 } from '../../../testing/screenTest';
-import {
-  Verification,
-  VerificationTexts,
-  focusStep,
-  looseStatus,
-  verifyOutcome,
-} from '../Verification';
+import { Verification, focusStep, looseStatus, verifyOutcome } from '../Verification';
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';
+const EXPIRED = 'El código ingresado ya expiró. Intenta nuevamente';
+const WRONG = 'El código ingresado no es correcto. Intenta nuevamente';
+const RESENT = 'Se ha reenviado el código a tu dirección de correo.';
+const RESEND_FAILED = 'No se pudo reenviar el código. Intenta nuevamente más tarde.';
 const server = onFakeClockWithServer();
 
 function open(email = 'ana@correo.cl') {
@@ -118,6 +116,56 @@ describe('Verification digit fields', () => {
     expect(overlayUp()).toBe(false);
   });
 
+  // The renderer has no keyboard: the field that holds it is the last one told to take it.
+  function watchFocus() {
+    const focused: string[] = [];
+    const input = screen.getByTestId('verification.code1').parent?.instance as object;
+    jest
+      .spyOn(Object.getPrototypeOf(input) as { focus: () => void }, 'focus')
+      .mockImplementation(function (this: { props: { testID?: string } }) {
+        focused.push(this.props.testID ?? '');
+      });
+    return focused;
+  }
+
+  it.each([
+    [
+      'typing 1 → 2 → 3 → 4',
+      [
+        [1, '1'],
+        [2, '2'],
+        [3, '3'],
+        [4, '4'],
+      ],
+      [2, 3, 4],
+    ],
+    [
+      'deleting field 3',
+      [
+        [1, '1'],
+        [2, '2'],
+        [3, '3'],
+        [3, ''],
+      ],
+      [2, 3, 4, 2],
+    ],
+    [
+      'deleting field 4, then field 2',
+      [
+        [4, ''],
+        [2, ''],
+      ],
+      [3, 1],
+    ],
+    ['deleting field 1', [[1, '']], []],
+  ] as const)('%s: the keyboard goes to the fields in turn', async (_label, steps, fields) => {
+    server.on(VERIFY, { json: { status: 3, data: [] } });
+    open();
+    const focused = watchFocus();
+    for (const [field, text] of steps) await type(field, text);
+    expect(focused).toEqual(fields.map((field) => `verification.code${field}`));
+  });
+
   it('sends the stored credential and Google id', async () => {
     await writeKey(StoreKeys.UserToken, 'YW5hQGNvcnJlby5jbDpkZXZwdw==');
     await writeKey(StoreKeys.gToken, 'uid-42');
@@ -192,14 +240,14 @@ describe('Verification code answers', () => {
       return;
     }
     if (road === 'wrong') {
-      expect(dialogText()).toBe(VerificationTexts.wrong);
+      expect(dialogText()).toBe(WRONG);
       expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
       pressButton();
       expect(dialogText()).toBeNull();
       expect(server.requests(RESEND)).toHaveLength(0);
       return;
     }
-    expect(dialogText()).toBe(VerificationTexts.expired);
+    expect(dialogText()).toBe(EXPIRED);
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Reenviar');
     pressButton();
     expect(dialogText()).toBeNull();
@@ -271,7 +319,7 @@ describe('Verification "Reenviar" link', () => {
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(resent ? VerificationTexts.resent : VerificationTexts.resendFailed);
+    expect(dialogText()).toBe(resent ? RESENT : RESEND_FAILED);
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     pressButton();
     expect(dialogText()).toBeNull();
@@ -282,13 +330,29 @@ describe('Verification "Reenviar" link', () => {
     expect(request.headers.gtoken).toBeUndefined();
   });
 
+  it('a code answered while the resend is in flight leaves its overlay up', async () => {
+    server.on(RESEND, { json: { status: 1, data: [] }, delayMs: 3000 });
+    server.on(VERIFY, { json: { status: 3, data: [] } });
+    open();
+    await typeCode('123');
+    fireEvent.press(screen.getByTestId('verification.resend'));
+    await type(4, '4');
+    expect(server.requests(VERIFY)).toHaveLength(1);
+    await wait(2999);
+    expect(overlayUp()).toBe(true);
+    expect(dialogText()).toBeNull();
+    await wait(1);
+    expect(overlayUp()).toBe(false);
+    expect(dialogText()).toBe(RESENT);
+  });
+
   it('a network failure shows the failure dialog, not the notice', async () => {
     server.on(RESEND, { networkError: true });
     open();
     fireEvent.press(screen.getByTestId('verification.resend'));
     await flush();
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(VerificationTexts.resendFailed);
+    expect(dialogText()).toBe(RESEND_FAILED);
   });
 
   it('a time-out shows the failure after the 15 s limit, with the overlay up until then', async () => {
@@ -299,6 +363,6 @@ describe('Verification "Reenviar" link', () => {
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(VerificationTexts.resendFailed);
+    expect(dialogText()).toBe(RESEND_FAILED);
   });
 });
