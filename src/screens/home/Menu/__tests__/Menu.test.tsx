@@ -286,14 +286,19 @@ describe('creation', () => {
     expect(screen.getByTestId('menu.changeService')).toBeOnTheScreen();
   });
 
-  it('another service asks no station list and starts no position', async () => {
-    await writeKey(StoreKeys.SelectedServiceId, '17');
-    server.on(CATALOGUE, ok([service({ serviceId: 17 })]));
-    await openMenu();
-    expect(server.requests(STATIONS)).toHaveLength(0);
-    expect(position).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('menu.banner')).toBeNull();
-  });
+  // The stored text itself is compared: "07" is another service than "7".
+  it.each(['17', '07', ' 7', '7.0'])(
+    'the stored service %j asks no station list and starts no position',
+    async (stored) => {
+      await writeKey(StoreKeys.SelectedServiceId, stored);
+      server.on(CATALOGUE, ok([service({ serviceId: stored })]));
+      await openMenu();
+      expect(server.requests(STATIONS)).toHaveLength(0);
+      expect(position).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('menu.banner')).toBeNull();
+      expect(screen.getByTestId('menu.tile.0')).toBeOnTheScreen();
+    },
+  );
 
   it('uses the first catalogue entry whose id, as text, is the stored one', async () => {
     server.on(

@@ -280,6 +280,24 @@ describe('the nearest service', () => {
     });
   });
 
+  it('"Continuar" for a service listed twice stores the last of its entries', async () => {
+    server.on(
+      CATALOGUE,
+      ok([
+        { serviceId: 6, serviceName: 'Quorlin (antiguo)' },
+        { serviceId: 7, serviceName: 'Orlaz - Vennet' },
+        { serviceId: 6, serviceName: 'Quorlin' },
+      ]),
+    );
+    answerNearest([{ stationId: 40, stationName: 'Quorlin', serviceId: 6, serviceName: 'Sur' }]);
+    await askNearest();
+    await advance(1000);
+    await press('messageModal.button1');
+    await advance(0);
+    expect(await stored()).toEqual({ name: 'Quorlin', id: '6', filial: '3', logged: 'true' });
+    expect(stack()).toEqual(['Menu']);
+  });
+
   it('a proposed service the list lacks: "Continuar" changes nothing and the question stays', async () => {
     answerNearest([{ stationId: 5, stationName: 'Lejos', serviceId: 3, serviceName: 'Sur' }]);
     await askNearest();
