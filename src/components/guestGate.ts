@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { navigate, type AppNavigation } from '../app/navigation';
 import { readKeySafe, StoreKeys } from '../services/storeKeys';
-import { MESSAGE_DELAY_MS } from './messageTiming';
-import type { ToggleMessageModal } from './useMessageModal';
+import type { MessageModalControls } from './useMessageModal';
 
 // Each screen keeps its own wording, exactly as written.
 /** The tab bar's "Tarjetas y pasajes" tab. */
@@ -16,10 +15,7 @@ export const GUEST_GATE_TEXT_STATION =
   'Para utilizar esta función la aplicación requiere que acceda con su cuenta. ¿Desea ir al inicio de sesión?';
 
 /** What a gate needs of the screen's dialog (useMessageModal gives both). */
-export interface GateDialog {
-  toggleMessageModal: ToggleMessageModal;
-  hideMessage: () => void;
-}
+export type GateDialog = Pick<MessageModalControls, 'openMessageLater' | 'hideMessage'>;
 
 /** A guest session is one whose @NORVA:isInvited holds "true"; an unreadable store is none. */
 export async function isGuestSession(tag = 'guestGate'): Promise<boolean> {
@@ -27,29 +23,27 @@ export async function isGuestSession(tag = 'guestGate'): Promise<boolean> {
 }
 
 /**
- * The sign-in question, MESSAGE_DELAY_MS from now: "Iniciar sesión" hides it and opens Login,
- * "Volver" hides it. For a screen that has already read @NORVA:isInvited itself.
+ * The sign-in question, MESSAGE_DELAY_MS from now unless the screen loses focus first:
+ * "Iniciar sesión" hides it and opens Login, "Volver" hides it. For a screen that has already
+ * read @NORVA:isInvited itself.
  */
 export function openGuestQuestion(
   navigation: AppNavigation,
   dialog: GateDialog,
   text: string,
 ): void {
-  // Not cancelled when the screen goes; the dialog hook ignores a late opening.
-  setTimeout(() => {
-    dialog.toggleMessageModal(
-      'error',
-      text,
-      2,
-      'Iniciar sesión',
-      () => {
-        dialog.hideMessage();
-        navigate(navigation, 'Login');
-      },
-      'Volver',
-      dialog.hideMessage,
-    );
-  }, MESSAGE_DELAY_MS);
+  dialog.openMessageLater(
+    'error',
+    text,
+    2,
+    'Iniciar sesión',
+    () => {
+      dialog.hideMessage();
+      navigate(navigation, 'Login');
+    },
+    'Volver',
+    dialog.hideMessage,
+  );
 }
 
 /**
@@ -69,9 +63,9 @@ export async function guestGate(
 
 /** guestGate bound to a screen: `if (await gate(GUEST_GATE_TEXT_PROFILE)) return;`. */
 export function useGuestGate(navigation: AppNavigation, dialog: GateDialog, tag = 'guestGate') {
-  const { toggleMessageModal, hideMessage } = dialog;
+  const { openMessageLater, hideMessage } = dialog;
   return useCallback(
-    (text: string) => guestGate(navigation, { toggleMessageModal, hideMessage }, text, tag),
-    [navigation, toggleMessageModal, hideMessage, tag],
+    (text: string) => guestGate(navigation, { openMessageLater, hideMessage }, text, tag),
+    [navigation, openMessageLater, hideMessage, tag],
   );
 }

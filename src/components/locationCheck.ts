@@ -7,7 +7,6 @@ import {
 } from '../platform';
 import { describeError, logEvent } from '../services/log';
 import type { GateDialog } from './guestGate';
-import { MESSAGE_DELAY_MS } from './messageTiming';
 
 /** The service choice and the tab bar's next-trains choice. */
 export const LOCATION_GATE_TEXT_TU =
@@ -25,9 +24,11 @@ export const LOCATION_GATE_TEXT_SU =
  */
 export type LocationAction = 'start' | 'request' | 'log' | 'gateHideThenSettings' | 'gateKeepOpen';
 
+// Android asks for a permission not yet asked, as iOS does: otherwise nothing on a fresh
+// install would ever ask, and the feature would stay silent for good.
 const TABLE: Record<PermissionState, Record<'ios' | 'android', LocationAction>> = {
   unavailable: { ios: 'gateHideThenSettings', android: 'gateKeepOpen' },
-  denied: { ios: 'request', android: 'log' },
+  denied: { ios: 'request', android: 'request' },
   limited: { ios: 'log', android: 'log' },
   granted: { ios: 'start', android: 'start' },
   blocked: { ios: 'gateKeepOpen', android: 'gateKeepOpen' },
@@ -50,7 +51,8 @@ export interface LocationCheckOptions {
 
 /**
  * The location check in front of a feature that needs the device's position. Resolves with
- * what it did, or null when the permission could not be queried (which is ignored).
+ * what it did, or null when the permission could not be queried (which is ignored). The gate
+ * opens MESSAGE_DELAY_MS later unless the screen loses focus first.
  */
 export async function runLocationCheck({
   dialog,
@@ -91,17 +93,15 @@ export async function runLocationCheck({
               void openAppSettings();
             }
           : () => void openAppSettings();
-      setTimeout(() => {
-        dialog.toggleMessageModal(
-          'error',
-          text,
-          2,
-          'Ir a la configuración',
-          toSettings,
-          'Volver',
-          dialog.hideMessage,
-        );
-      }, MESSAGE_DELAY_MS);
+      dialog.openMessageLater(
+        'error',
+        text,
+        2,
+        'Ir a la configuración',
+        toSettings,
+        'Volver',
+        dialog.hideMessage,
+      );
       break;
     }
   }

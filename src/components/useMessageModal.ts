@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from './messageTiming';
 
 export type MessageAction = (() => void) | undefined;
 
@@ -35,6 +37,15 @@ export interface MessageModalControls extends MessageModalState {
     toggleShow: MessageAction,
     ...args: Parameters<ToggleMessageModal>
   ) => void;
+  /**
+   * toggleMessageModal after MESSAGE_DELAY_MS. Dropped when the screen loses focus first (or is
+   * not in focus): nothing covers such a wait, so a press that leaves the screen meanwhile
+   * must not find the dialog opening over the next one. Only for waits with the overlay down:
+   * a dropped opening would leave a raised overlay up.
+   */
+  openMessageLater: ToggleMessageModal;
+  /** Lowers the overlay OVERLAY_HOLD_MS from now, after a successful load. */
+  lowerOverlayLater: () => void;
   hideMessage: () => void;
   setLoading: (loading: boolean) => void;
 }
@@ -74,6 +85,8 @@ function openingFor(
   return null;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 /**
  * The message dialog and loading overlay state of one screen. Opening a dialog lowers the
  * overlay in the same update. Timers that fire after the screen has gone change nothing.
@@ -81,13 +94,47 @@ function openingFor(
 export function useMessageModal(initial?: Partial<MessageModalState>): MessageModalControls {
   const [state, setState] = useState<MessageModalState>(() => ({ ...INITIAL, ...initial }));
   const mounted = useRef(true);
+  const timers = useRef({ all: new Set<Timer>(), untilBlur: new Set<Timer>() });
+  // Absent outside a navigator (a part drawn on its own).
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     mounted.current = true;
+    const { all, untilBlur } = timers.current;
     return () => {
       mounted.current = false;
+      all.forEach(clearTimeout);
+      all.clear();
+      untilBlur.clear();
     };
   }, []);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const { all, untilBlur } = timers.current;
+    return navigation.addListener('blur', () => {
+      untilBlur.forEach((timer) => {
+        clearTimeout(timer);
+        all.delete(timer);
+      });
+      untilBlur.clear();
+    });
+  }, [navigation]);
+
+  const later = useCallback(
+    (run: () => void, ms: number, untilBlur: boolean) => {
+      if (untilBlur && navigation && !navigation.isFocused()) return;
+      const { all, untilBlur: bound } = timers.current;
+      const timer = setTimeout(() => {
+        all.delete(timer);
+        bound.delete(timer);
+        run();
+      }, ms);
+      all.add(timer);
+      if (untilBlur) bound.add(timer);
+    },
+    [navigation],
+  );
 
   const update = useCallback((change: (current: MessageModalState) => MessageModalState) => {
     if (mounted.current) setState(change);
@@ -116,14 +163,33 @@ export function useMessageModal(initial?: Partial<MessageModalState>): MessageMo
     [update],
   );
 
+  const openMessageLater = useCallback<ToggleMessageModal>(
+    (...args) => later(() => toggleMessageModal(...args), MESSAGE_DELAY_MS, true),
+    [later, toggleMessageModal],
+  );
+  const lowerOverlayLater = useCallback(
+    () => later(() => setLoading(false), OVERLAY_HOLD_MS, false),
+    [later, setLoading],
+  );
+
   return useMemo(
     () => ({
       ...state,
       toggleMessageModal,
       toggleMessageModalWithToggleShow,
+      openMessageLater,
+      lowerOverlayLater,
       hideMessage,
       setLoading,
     }),
-    [state, toggleMessageModal, toggleMessageModalWithToggleShow, hideMessage, setLoading],
+    [
+      state,
+      toggleMessageModal,
+      toggleMessageModalWithToggleShow,
+      openMessageLater,
+      lowerOverlayLater,
+      hideMessage,
+      setLoading,
+    ],
   );
 }

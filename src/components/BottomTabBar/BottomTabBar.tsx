@@ -6,10 +6,9 @@ import { mobileOs } from '../../platform';
 import { readKeySafe, StoreKeys } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../theme';
 import { AppText } from '../AppText';
-import { GUEST_GATE_TEXT_TAB } from '../guestGate';
+import { GUEST_GATE_TEXT_TAB, openGuestQuestion } from '../guestGate';
 import type { Drawing } from '../icons/frame';
 import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '../locationCheck';
-import { MESSAGE_DELAY_MS } from '../messageTiming';
 import { ScreenModals } from '../ScreenModals';
 import { useMessageModal } from '../useMessageModal';
 import { SelectionModal } from './SelectionModal';
@@ -57,27 +56,9 @@ const IOS_MIN_BOTTOM = 16;
  */
 export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
   const modal = useMessageModal();
-  const { toggleMessageModal, hideMessage } = modal;
+  const { openMessageLater, hideMessage } = modal;
   const [showSelectionModal, setShowSelectionModal] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
-
-  const openGuestQuestion = useCallback(() => {
-    // Not cancelled when the screen goes; the dialog hook ignores a late opening.
-    setTimeout(() => {
-      toggleMessageModal(
-        'error',
-        GUEST_GATE_TEXT_TAB,
-        2,
-        'Iniciar sesión',
-        () => {
-          hideMessage();
-          navigate(navigation, 'Login');
-        },
-        'Volver',
-        hideMessage,
-      );
-    }, MESSAGE_DELAY_MS);
-  }, [navigation, toggleMessageModal, hideMessage]);
 
   const tabAction = useCallback(
     async (route: TabRoute, active: boolean) => {
@@ -93,13 +74,14 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
           setShowSelectionModal(true);
           return;
         case 'guestGate':
-          openGuestQuestion();
+          // Dropped when a second tab leaves this screen within the wait.
+          openGuestQuestion(navigation, { openMessageLater, hideMessage }, GUEST_GATE_TEXT_TAB);
           return;
         case 'navigate':
           navigate(navigation, route);
       }
     },
-    [navigation, openGuestQuestion],
+    [navigation, openMessageLater, hideMessage],
   );
 
   const closeSelection = () => setShowSelectionModal(false);

@@ -12,7 +12,6 @@ import {
   GUEST_GATE_TEXT_TAB,
   useGuestGate,
 } from '../guestGate';
-import { MESSAGE_DELAY_MS } from '../messageTiming';
 import { ScreenModals } from '../ScreenModals';
 import { useMessageModal } from '../useMessageModal';
 
@@ -81,7 +80,7 @@ describe('guest gate', () => {
       renderApp();
       await pressFeature();
 
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS - 1));
+      act(() => jest.advanceTimersByTime(699));
       expect(screen.queryByTestId('messageModal')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
 
@@ -97,7 +96,7 @@ describe('guest gate', () => {
     await writeKey(StoreKeys.isInvited, 'true');
     renderApp();
     await pressFeature();
-    act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(700));
 
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(screen.getByTestId('loginScreen')).toBeOnTheScreen();
@@ -108,7 +107,7 @@ describe('guest gate', () => {
     await writeKey(StoreKeys.isInvited, 'true');
     renderApp();
     await pressFeature();
-    act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(700));
 
     fireEvent.press(screen.getByTestId('messageModal.button2'));
     expect(screen.queryByTestId('messageModal')).toBeNull();
@@ -122,7 +121,7 @@ describe('guest gate', () => {
       if (value !== null) await writeKey(StoreKeys.isInvited, value);
       renderApp();
       await pressFeature();
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+      act(() => jest.advanceTimersByTime(700));
       expect(screen.getByTestId('faqsScreen')).toBeOnTheScreen();
       expect(screen.queryByTestId('messageModal')).toBeNull();
     },

@@ -11,7 +11,6 @@ import {
   runLocationCheck,
   type LocationAction,
 } from '../locationCheck';
-import { MESSAGE_DELAY_MS } from '../messageTiming';
 import { ScreenModals } from '../ScreenModals';
 import { useMessageModal } from '../useMessageModal';
 
@@ -28,7 +27,7 @@ describe('location check table', () => {
 
   it.each<[PermissionState, LocationAction]>([
     ['unavailable', 'gateKeepOpen'],
-    ['denied', 'log'],
+    ['denied', 'request'],
     ['limited', 'log'],
     ['granted', 'start'],
     ['blocked', 'gateKeepOpen'],
@@ -69,12 +68,14 @@ function Screen({ os }: { os: 'ios' | 'android' }) {
   );
 }
 
-function permissionIs(state: PermissionState | Error) {
-  jest
-    .spyOn(permissions, 'checkLocationPermission')
-    .mockImplementation(() =>
-      state instanceof Error ? Promise.reject(state) : Promise.resolve(state),
-    );
+const GATE_TEXT =
+  'Para utilizar esta función la aplicación requiere acceso a su ubicación, para otorgarlo debe activarlo mediante la configuración';
+
+// The device's permission: what the check reads and what a request leaves behind.
+let device: { state: PermissionState | Error; answer: PermissionState; requests: number };
+
+function permissionIs(state: PermissionState | Error, answer: PermissionState = 'granted') {
+  device = { state, answer, requests: 0 };
 }
 
 async function press(os: 'ios' | 'android') {
@@ -86,14 +87,25 @@ async function press(os: 'ios' | 'android') {
 
 describe('runLocationCheck', () => {
   let settingsOpened = 0;
+  let logLines: string[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    logLines = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(`${line}`));
     settingsOpened = 0;
+    permissionIs('granted');
     jest
       .spyOn(permissions, 'openAppSettings')
       .mockImplementation(async () => void settingsOpened++);
-    jest.spyOn(permissions, 'requestLocationPermission').mockResolvedValue('granted');
+    jest.spyOn(permissions, 'checkLocationPermission').mockImplementation(async () => {
+      if (device.state instanceof Error) throw device.state;
+      return device.state;
+    });
+    jest.spyOn(permissions, 'requestLocationPermission').mockImplementation(async () => {
+      device.requests++;
+      device.state = device.answer;
+      return device.answer;
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -106,20 +118,45 @@ describe('runLocationCheck', () => {
       permissionIs('granted');
       await press(os);
       expect(screen.getByTestId('feature.state')).toHaveTextContent('started');
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+      act(() => jest.advanceTimersByTime(700));
       expect(screen.queryByTestId('messageModal')).toBeNull();
+      expect(device.requests).toBe(0);
     },
   );
 
   it.each<['ios' | 'android', PermissionState]>([
-    ['ios', 'denied'],
-    ['ios', 'limited'],
-    ['android', 'denied'],
-    ['android', 'limited'],
-  ])('%s: %s neither starts nor shows anything', async (os, state) => {
-    permissionIs(state);
+    ['ios', 'granted'],
+    ['ios', 'blocked'],
+    ['android', 'granted'],
+    ['android', 'blocked'],
+  ])(
+    '%s: a permission not yet asked is asked (answer %s, logged); the user presses again',
+    async (os, answer) => {
+      permissionIs('denied', answer);
+      await press(os);
+      expect(device.requests).toBe(1);
+      expect(logLines).toContain(`[locationCheck] location permission answer: ${answer}`);
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getByTestId('feature.state')).toHaveTextContent('idle');
+      expect(screen.queryByTestId('messageModal')).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('feature'));
+      });
+      act(() => jest.advanceTimersByTime(700));
+      expect(device.requests).toBe(1);
+      expect(screen.getByTestId('feature.state')).toHaveTextContent(
+        answer === 'granted' ? 'started' : 'idle',
+      );
+      expect(screen.queryByTestId('messageModal') !== null).toBe(answer === 'blocked');
+    },
+  );
+
+  it.each(['ios', 'android'] as const)('%s: limited neither asks, starts nor shows', async (os) => {
+    permissionIs('limited');
     await press(os);
-    act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(700));
+    expect(device.requests).toBe(0);
     expect(screen.getByTestId('feature.state')).toHaveTextContent('idle');
     expect(screen.queryByTestId('messageModal')).toBeNull();
   });
@@ -134,13 +171,14 @@ describe('runLocationCheck', () => {
     async (os, state, staysUp) => {
       permissionIs(state);
       await press(os);
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS - 1));
+      act(() => jest.advanceTimersByTime(699));
       expect(screen.queryByTestId('messageModal')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
 
-      expect(screen.getByTestId('messageModal.text')).toHaveTextContent(LOCATION_GATE_TEXT_SU, {
+      expect(screen.getByTestId('messageModal.text')).toHaveTextContent(GATE_TEXT, {
         exact: true,
       });
+      expect(device.requests).toBe(0);
       expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Ir a la configuración');
       expect(screen.getByTestId('messageModal.button2')).toHaveTextContent('Volver');
 
@@ -161,7 +199,8 @@ describe('runLocationCheck', () => {
   it('a failing permission query is ignored', async () => {
     permissionIs(new Error('no module'));
     await press('ios');
-    act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(700));
+    expect(device.requests).toBe(0);
     expect(screen.getByTestId('feature.state')).toHaveTextContent('idle');
     expect(screen.queryByTestId('messageModal')).toBeNull();
   });

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { navigate } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { renderInStack } from '../../testing/renderInStack';
 import { AppText } from '../AppText';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { MessageModal } from '../MessageModal';
-import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from '../messageTiming';
 import { ScreenModals } from '../ScreenModals';
 import { useMessageModal, type MessageModalControls } from '../useMessageModal';
 import { dialogType } from '../../testing/screenTest';
@@ -86,17 +88,14 @@ const stateText = () => screen.getByTestId('state').props.children as string;
 const back = () => fireEvent(screen.getByTestId('screenModals'), 'requestClose');
 
 describe('toggleMessageModal with the one modal host', () => {
-  it('opening the dialog lowers the overlay in the same update, after the message delay', () => {
+  it('opening the dialog lowers the overlay in the same update, 700 ms later', () => {
     jest.useFakeTimers();
     try {
       render(<Screen />);
       expect(screen.getByTestId('loadingOverlay')).toHaveTextContent('Cargando...');
-      setTimeout(
-        () => modal.toggleMessageModal('error', 'Sin conexión', 1, 'Continuar', modal.hideMessage),
-        MESSAGE_DELAY_MS,
-      );
+      act(() => modal.openMessageLater('error', 'Sin conexión', 1, 'Continuar', modal.hideMessage));
 
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS - 1));
+      act(() => jest.advanceTimersByTime(699));
       expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
       expect(screen.queryByTestId('messageModal')).toBeNull();
 
@@ -112,12 +111,12 @@ describe('toggleMessageModal with the one modal host', () => {
     }
   });
 
-  it('a successful load lowers the overlay after the hold', () => {
+  it('a successful load lowers the overlay 1000 ms later', () => {
     jest.useFakeTimers();
     try {
       render(<Screen />);
-      setTimeout(() => modal.setLoading(false), OVERLAY_HOLD_MS);
-      act(() => jest.advanceTimersByTime(OVERLAY_HOLD_MS - 1));
+      act(() => modal.lowerOverlayLater());
+      act(() => jest.advanceTimersByTime(999));
       expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('screenModals')).toBeNull();
@@ -193,21 +192,81 @@ describe('toggleMessageModal with the one modal host', () => {
   });
 
   it('a message opened after the screen is gone changes nothing', () => {
-    jest.useFakeTimers();
-    try {
-      const Host = ({ gone }: { gone: boolean }) => (
-        <View>{gone ? <AppText>Otra pantalla</AppText> : <Screen />}</View>
-      );
-      const { rerender } = render(<Host gone={false} />);
-      const late = modal;
-      setTimeout(() => late.toggleMessageModal('error', 'Tarde', 1, 'A', noop), MESSAGE_DELAY_MS);
-      rerender(<Host gone />);
-      act(() => jest.advanceTimersByTime(MESSAGE_DELAY_MS));
-      expect(screen.getByText('Otra pantalla')).toBeOnTheScreen();
-      expect(screen.queryByText('Tarde')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const Host = ({ gone }: { gone: boolean }) => (
+      <View>{gone ? <AppText>Otra pantalla</AppText> : <Screen />}</View>
+    );
+    const { rerender } = render(<Host gone={false} />);
+    const late = modal;
+    rerender(<Host gone />);
+    act(() => late.toggleMessageModal('error', 'Tarde', 1, 'A', noop));
+    expect(screen.getByText('Otra pantalla')).toBeOnTheScreen();
+    expect(screen.queryByText('Tarde')).toBeNull();
+  });
+});
+
+// The same screen on a stack, with a way to leave it for another.
+function StackScreen({ navigation }: ScreenProps<'Profile'>) {
+  return (
+    <>
+      <Pressable testID="leave" onPress={() => navigate(navigation, 'Faqs')} />
+      <Screen />
+    </>
+  );
+}
+
+describe('the delayed openings on a stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const anywhere = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+  const open = () => modal.openMessageLater('error', 'Sin conexión', 1, 'Continuar', noop);
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  async function onStack() {
+    const view = renderInStack({ name: 'Profile', component: StackScreen, targets: ['Faqs'] });
+    await advance(0);
+    return view;
+  }
+
+  it('opens 700 ms later while the screen keeps the focus', async () => {
+    await onStack();
+    act(open);
+    await advance(699);
+    expect(anywhere('Sin conexión')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('messageModal.text')).toHaveTextContent('Sin conexión');
+  });
+
+  it('is dropped when the screen loses the focus within the wait, and not kept for its return', async () => {
+    const view = await onStack();
+    act(open);
+    await advance(300);
+    fireEvent.press(screen.getByTestId('leave'));
+    await advance(0);
+    expect(view.stack()).toEqual(['Profile', 'Faqs']);
+    await advance(2000);
+    expect(anywhere('Sin conexión')).toBeNull();
+  });
+
+  it('is refused while the screen is not in focus', async () => {
+    await onStack();
+    fireEvent.press(screen.getByTestId('leave'));
+    await advance(0);
+    act(open);
+    await advance(2000);
+    expect(anywhere('Sin conexión')).toBeNull();
+  });
+
+  it('the lowering after a load still comes when the screen loses the focus', async () => {
+    await onStack();
+    act(() => modal.lowerOverlayLater());
+    fireEvent.press(screen.getByTestId('leave'));
+    const below = () =>
+      screen.getByTestId('state', { includeHiddenElements: true }).props.children as string;
+    await advance(999);
+    expect(below()).toBe('loading hidden');
+    await advance(1);
+    expect(below()).toBe('idle hidden');
   });
 });
 

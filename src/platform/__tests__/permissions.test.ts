@@ -26,11 +26,12 @@ describe('native permissions', () => {
   it.each([
     ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
     ['android', 'android.permission.ACCESS_FINE_LOCATION'],
-  ] as const)('%s asks for %s', async (platform, permission) => {
+  ] as const)('%s checks and requests %s', async (platform, permission) => {
     Platform.OS = platform;
-    library.check.mockImplementationOnce(async (asked: string) =>
-      asked === permission ? 'granted' : 'blocked',
-    );
+    const answer = async (asked: string) => (asked === permission ? 'granted' : 'blocked');
+    library.check.mockImplementationOnce(answer);
+    library.request.mockImplementationOnce(answer);
     expect(await native.checkLocationPermission()).toBe('granted');
+    expect(await native.requestLocationPermission()).toBe('granted');
   });
 });

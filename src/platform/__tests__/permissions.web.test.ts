@@ -31,4 +31,24 @@ describe('web permissions', () => {
     browser({ geolocation: { getCurrentPosition: answer } });
     expect(await web.requestLocationPermission()).toBe(expected);
   });
+
+  it('a browser not asked yet reads denied, and the request puts its own prompt once', async () => {
+    let state = 'prompt';
+    const prompts: unknown[] = [];
+    browser({
+      permissions: { query: async () => ({ state }) },
+      geolocation: {
+        getCurrentPosition: (ok: () => void) => {
+          prompts.push('geolocation');
+          state = 'granted';
+          ok();
+        },
+      },
+    });
+    expect(await web.checkLocationPermission()).toBe('denied');
+    expect(prompts).toEqual([]);
+    expect(await web.requestLocationPermission()).toBe('granted');
+    expect(prompts).toEqual(['geolocation']);
+    expect(await web.checkLocationPermission()).toBe('granted');
+  });
 });

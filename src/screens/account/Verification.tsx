@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { AppTextInput, type AppTextInputHandle } from '../../components/AppText';
-import { MESSAGE_DELAY_MS } from '../../components/messageTiming';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiReply } from '../../services/api';
 import { logError } from '../../services/log';
@@ -65,7 +64,7 @@ export function verifyOutcome(status: unknown): VerifyOutcome {
 export function Verification({ navigation, route }: ScreenProps<'Verification'>) {
   const { email } = route.params;
   const modal = useMessageModal();
-  const { toggleMessageModal, hideMessage, setLoading } = modal;
+  const { toggleMessageModal, openMessageLater, hideMessage, setLoading } = modal;
   const [codes, setCodes] = useState<CodeFields>(['', '', '', '']);
   // The texts as they are at this moment: several changes can land before a render.
   const current = useRef<CodeFields>(codes);
@@ -73,6 +72,8 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
 
   const resendCode = () => requestNewCode(email, TAG);
 
+  // The code goes without the overlay, so its reply lowers none: a timer of its own would
+  // lower the overlay of a "Reenviar" still in flight.
   const validateCode = async (code: string): Promise<ApiReply | false> => {
     const result = await callApi({
       tag: TAG,
@@ -84,7 +85,6 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
       ],
       test: 'C',
     });
-    setTimeout(() => setLoading(false), MESSAGE_DELAY_MS);
     return result === false ? false : result.reply;
   };
 
@@ -113,20 +113,13 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         await acceptCode(reply);
         break;
       case 'expired':
-        setTimeout(
-          () =>
-            toggleMessageModal('error', VerificationTexts.expired, 1, 'Reenviar', () => {
-              hideMessage();
-              void resendCode();
-            }),
-          MESSAGE_DELAY_MS,
-        );
+        openMessageLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
+          hideMessage();
+          void resendCode();
+        });
         break;
       case 'wrong':
-        setTimeout(
-          () => toggleMessageModal('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage),
-          MESSAGE_DELAY_MS,
-        );
+        openMessageLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
         break;
       case 'none':
         break;

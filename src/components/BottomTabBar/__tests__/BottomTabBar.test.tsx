@@ -7,7 +7,6 @@ import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
 import { renderInStack, type StackView } from '../../../testing/renderInStack';
 import { collectLogLines, onFakeClock } from '../../../testing/screenTest';
-import { MESSAGE_DELAY_MS } from '../../messageTiming';
 import { BottomTabBar } from '../index';
 import type { TabKey, TabType } from '../tabRules';
 
@@ -62,6 +61,8 @@ function renderBar(type: TabType) {
 }
 
 const top = () => view.top()?.name;
+// A dialog draws over every screen, so one left open in a screen below counts too.
+const anywhere = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 const stack = () => view.stack();
 
 /** Lets the store reads, the navigation and the visit request run. */
@@ -138,7 +139,7 @@ describe('visit rules', () => {
       await signIn({ invited, service });
       renderBar(type);
       await pressTab(tab, START_OF[type]);
-      await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(700));
 
       expect(top()).toBe(route);
       expect(visits().map((r) => r.query.moduleId)).toEqual(
@@ -212,7 +213,7 @@ describe('guest on the card tab', () => {
 
   it('asks to sign in 700 ms later and stays where it was', async () => {
     await askGuest();
-    await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(699));
     expect(screen.queryByText(GUEST_TEXT)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText(GUEST_TEXT)).toBeOnTheScreen();
@@ -222,9 +223,23 @@ describe('guest on the card tab', () => {
     expect(visits()).toEqual([]);
   });
 
+  it('a second tab within the 700 ms leaves the question behind with its screen', async () => {
+    await askGuest();
+    await act(() => jest.advanceTimersByTimeAsync(350));
+    await pressTab('menu', 'Menu');
+    expect(stack()).toEqual(['Menu', 'Profile']);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(anywhere(GUEST_TEXT)).toBeNull();
+    // Nor does it wait there for the return.
+    await pressTab('home', 'Profile');
+    expect(stack()).toEqual(['Menu']);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(anywhere(GUEST_TEXT)).toBeNull();
+  });
+
   it('"Iniciar sesión" closes the question and opens Login', async () => {
     await askGuest();
-    await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(700));
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     await settle();
     expect(screen.queryByText(GUEST_TEXT)).toBeNull();
@@ -233,7 +248,7 @@ describe('guest on the card tab', () => {
 
   it('"Volver" closes it; neither the back action nor a press outside does', async () => {
     await askGuest();
-    await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(700));
     fireEvent(screen.getByTestId('screenModals'), 'requestClose');
     fireEvent.press(screen.getByTestId('messageModal.backdrop'));
     expect(screen.getByText(GUEST_TEXT)).toBeOnTheScreen();
@@ -336,11 +351,20 @@ describe('coastal metro choice', () => {
       ['a failed check does nothing', new Error('query failed'), 'Menu', 0],
     ])('%s', async (_label, state, route, requests) => {
       await nextTrainsWith(state);
-      await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(700));
       expect(top()).toBe(route);
       expect(requested).toBe(requests);
       expect(screen.queryByTestId('messageModal')).toBeNull();
       expect(settingsOpened).toBe(0);
+    });
+
+    it('a tab pressed within the 700 ms leaves the location gate behind with its screen', async () => {
+      await nextTrainsWith('blocked');
+      await act(() => jest.advanceTimersByTimeAsync(350));
+      await pressTab('menu', 'Menu');
+      expect(stack()).toEqual(['Menu', 'Profile']);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(anywhere(LOCATION_TEXT)).toBeNull();
     });
 
     it.each<[PermissionState, boolean]>([
@@ -350,7 +374,7 @@ describe('coastal metro choice', () => {
       '%s shows the location gate 700 ms later; its settings button leaves it up: %s',
       async (state, staysUp) => {
         await nextTrainsWith(state);
-        await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS - 1));
+        await act(() => jest.advanceTimersByTimeAsync(699));
         expect(screen.queryByText(LOCATION_TEXT)).toBeNull();
         await act(() => jest.advanceTimersByTimeAsync(1));
         expect(screen.getByText(LOCATION_TEXT)).toBeOnTheScreen();

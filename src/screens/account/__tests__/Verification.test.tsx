@@ -15,6 +15,7 @@ import { Verification, focusStep, looseStatus, verifyOutcome } from '../Verifica
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';
+const RESENT = 'Se ha reenviado el código a tu dirección de correo.';
 const server = onFakeClockWithServer();
 
 function open(email = 'ana@correo.cl') {
@@ -111,6 +112,56 @@ describe('Verification digit fields', () => {
     );
     // No overlay for the code request.
     expect(overlayUp()).toBe(false);
+  });
+
+  // The renderer has no keyboard: the field that holds it is the last one told to take it.
+  function watchFocus() {
+    const focused: string[] = [];
+    const input = screen.getByTestId('verification.code1').parent?.instance as object;
+    jest
+      .spyOn(Object.getPrototypeOf(input) as { focus: () => void }, 'focus')
+      .mockImplementation(function (this: { props: { testID?: string } }) {
+        focused.push(this.props.testID ?? '');
+      });
+    return focused;
+  }
+
+  it.each([
+    [
+      'typing 1 → 2 → 3 → 4',
+      [
+        [1, '1'],
+        [2, '2'],
+        [3, '3'],
+        [4, '4'],
+      ],
+      [2, 3, 4],
+    ],
+    [
+      'deleting field 3',
+      [
+        [1, '1'],
+        [2, '2'],
+        [3, '3'],
+        [3, ''],
+      ],
+      [2, 3, 4, 2],
+    ],
+    [
+      'deleting field 4, then field 2',
+      [
+        [4, ''],
+        [2, ''],
+      ],
+      [3, 1],
+    ],
+    ['deleting field 1', [[1, '']], []],
+  ] as const)('%s: the keyboard goes to the fields in turn', async (_label, steps, fields) => {
+    server.on(VERIFY, { json: { status: 3, data: [] } });
+    open();
+    const focused = watchFocus();
+    for (const [field, text] of steps) await type(field, text);
+    expect(focused).toEqual(fields.map((field) => `verification.code${field}`));
   });
 
   it('sends the stored credential and Google id', async () => {
@@ -279,6 +330,22 @@ describe('Verification "Reenviar" link', () => {
     expect(request.form).toEqual({ email: ' ana@correo.cl' });
     expect(request.headers.authorization).toBe('Basic c3RvcmVk');
     expect(request.headers.gtoken).toBeUndefined();
+  });
+
+  it('a code answered while the resend is in flight leaves its overlay up', async () => {
+    server.on(RESEND, { json: { status: 1, data: [] }, delayMs: 3000 });
+    server.on(VERIFY, { json: { status: 3, data: [] } });
+    open();
+    await typeCode('123');
+    fireEvent.press(screen.getByTestId('verification.resend'));
+    await type(4, '4');
+    expect(server.requests(VERIFY)).toHaveLength(1);
+    await wait(2999);
+    expect(overlayUp()).toBe(true);
+    expect(dialogText()).toBeNull();
+    await wait(1);
+    expect(overlayUp()).toBe(false);
+    expect(dialogText()).toBe(RESENT);
   });
 
   it('a network failure shows the failure dialog, not the notice', async () => {

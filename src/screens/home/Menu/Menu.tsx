@@ -61,7 +61,7 @@ const INITIAL: HomeState = {
 
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const modal = useMessageModal({ loading: true });
-  const { setLoading, toggleMessageModal, hideMessage } = modal;
+  const { setLoading, openMessageLater, hideMessage } = modal;
   const [home, setHome] = useState<HomeState>(INITIAL);
   const banner = useTrainBanner();
   const { start: startBanner, onFocus, onBlur, stopTimers, selectStation } = banner;
@@ -150,7 +150,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       return;
     }
     void runLocationCheck({
-      dialog: { toggleMessageModal, hideMessage },
+      dialog: { openMessageLater, hideMessage },
       text: LOCATION_GATE_TEXT_SU,
       onGranted: openLocated,
       tag: TAG,

@@ -11,6 +11,7 @@ import {
   type PushMessage,
 } from '../../../platform/push';
 import { describeError, logError, logEvent } from '../../../services/log';
+import { timeout } from '../../../services/promiseTimeout';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 import { sendToken } from './homeApi';
 import { TAG } from './menuRules';
@@ -79,10 +80,14 @@ export async function runPushChain(askPermission: boolean, hooks: PushChainHooks
   }
 }
 
+/** How long the iOS creation waits for the chain; a token call can stay unsettled for good. */
+export const PUSH_WAIT_LIMIT_MS = 15000;
+
 /**
  * Step two of the home screen's creation. Resolves when the creation may go on: on Android
  * once Google Play services are known (the chain runs on beside the loads), on iOS once the
- * chain without its permission step has ended, anywhere else at once.
+ * chain without its permission step has ended or PUSH_WAIT_LIMIT_MS have passed (the chain
+ * still runs on and may yet send its token), anywhere else at once.
  */
 export async function registerPush(hooks: PushChainHooks): Promise<void> {
   const os = deviceOs();
@@ -98,7 +103,11 @@ export async function registerPush(hooks: PushChainHooks): Promise<void> {
     return;
   }
   if (os === 'ios') {
-    await runPushChain(false, hooks);
+    try {
+      await timeout(PUSH_WAIT_LIMIT_MS, runPushChain(false, hooks));
+    } catch {
+      logEvent(TAG, 'push registration still running: the loads go on');
+    }
     return;
   }
   logEvent(TAG, 'no push messages on this platform');

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../../app/routes';
 import { AppText } from '../../../components/AppText';
 import { useStatusBarHeight } from '../../../components/headerInsets';
 import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '../../../components/locationCheck';
-import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from '../../../components/messageTiming';
 import { ScreenModals } from '../../../components/ScreenModals';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { useMessageModal } from '../../../components/useMessageModal';
@@ -29,7 +28,7 @@ import {
 
 export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>) {
   const modal = useMessageModal({ loading: true, textBtn1: 'Continuar', textBtn2: 'Volver' });
-  const { setLoading, toggleMessageModal, hideMessage } = modal;
+  const { setLoading, openMessageLater, lowerOverlayLater, hideMessage } = modal;
   const [loadingShow, setLoadingShow] = useState(false);
   const [serviceList, setServiceList] = useState<ServiceRow[] | null>(null);
   // The dialog's actions run long after the render that made them, so what they read is kept
@@ -40,7 +39,6 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
   const top = useStatusBarHeight();
 
   useEffect(() => {
-    let holdTimer: ReturnType<typeof setTimeout> | undefined;
     async function getData() {
       const list = await loadServiceList();
       if (list === null) {
@@ -49,11 +47,10 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
       }
       listRef.current = list;
       setServiceList(list);
-      holdTimer = setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
+      lowerOverlayLater();
     }
     void getData();
-    return () => clearTimeout(holdTimer);
-  }, [setLoading]);
+  }, [setLoading, lowerOverlayLater]);
 
   const selectService = async (name: string, id: number) => {
     setLoading(true);
@@ -77,24 +74,20 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
     setLoadingShow(false);
     if (lookup.outcome === 'failed') return;
     if (lookup.outcome === 'none') {
-      setTimeout(() => {
-        toggleMessageModal('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
-      }, MESSAGE_DELAY_MS);
+      openMessageLater('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
       return;
     }
     nearestService.current = lookup.serviceId;
     nearestServiceName.current = lookup.serviceName;
-    setTimeout(() => {
-      toggleMessageModal(
-        'normal',
-        nearestQuestionText(lookup.serviceName),
-        2,
-        'Continuar',
-        selectServiceData,
-        'Volver',
-        hideMessage,
-      );
-    }, MESSAGE_DELAY_MS);
+    openMessageLater(
+      'normal',
+      nearestQuestionText(lookup.serviceName),
+      2,
+      'Continuar',
+      selectServiceData,
+      'Volver',
+      hideMessage,
+    );
   };
 
   // No overlay while the position is sought.
@@ -110,7 +103,7 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
 
   const getLocation = () => {
     void runLocationCheck({
-      dialog: { toggleMessageModal, hideMessage },
+      dialog: { openMessageLater, hideMessage },
       text: LOCATION_GATE_TEXT_TU,
       onGranted: requestPosition,
       tag: TAG,

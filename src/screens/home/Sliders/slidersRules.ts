@@ -1,6 +1,7 @@
 import { replace, type AppNavigation } from '../../../app/navigation';
+import { checkLocationPermission, requestLocationPermission } from '../../../platform';
 import { getCurrentPosition } from '../../../platform/location';
-import { logError } from '../../../services/log';
+import { logError, logEvent } from '../../../services/log';
 import { StoreKeys, writeKey } from '../../../services/storeKeys';
 
 export const TAG = 'Sliders';
@@ -49,12 +50,28 @@ export const POPUP_IGNORE = 'Ignorar';
 /** Between "Sí, permitir localización" and the consent path. */
 export const ALLOW_DELAY_MS = 700;
 
-/** A position request nobody waits for: the answer is never used, a failure only logged. */
+// The position request only checks the permission, so a permission never asked is asked
+// here first (precise location on Android, while in use on iOS, the browser's own prompt).
+async function askLocationIfNotAsked(): Promise<void> {
+  try {
+    if ((await checkLocationPermission()) !== 'denied') return;
+    logEvent(TAG, `location permission answer: ${await requestLocationPermission()}`);
+  } catch (error) {
+    logError(TAG, error);
+  }
+}
+
+/**
+ * A position request nobody waits for, after the permission's own question when it was never
+ * asked: the answer is never used, a failure only logged.
+ */
 export function getLocation(): void {
-  getCurrentPosition().then(
-    () => undefined,
-    (error: unknown) => logError(TAG, error),
-  );
+  askLocationIfNotAsked()
+    .then(() => getCurrentPosition())
+    .then(
+      () => undefined,
+      (error: unknown) => logError(TAG, error),
+    );
 }
 
 /**

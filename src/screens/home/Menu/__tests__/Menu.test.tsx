@@ -286,14 +286,29 @@ describe('creation', () => {
     expect(screen.getByTestId('menu.changeService')).toBeOnTheScreen();
   });
 
-  it('another service asks no station list and starts no position', async () => {
-    await writeKey(StoreKeys.SelectedServiceId, '17');
-    server.on(CATALOGUE, ok([service({ serviceId: 17 })]));
-    await openMenu();
-    expect(server.requests(STATIONS)).toHaveLength(0);
-    expect(position).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('menu.banner')).toBeNull();
-  });
+  // The stored text itself is compared: "07" is another service than "7", and no catalogue
+  // entry (whose ids are numbers) is its own.
+  it.each<[string, boolean]>([
+    ['17', true],
+    ['07', false],
+    [' 7', false],
+    ['7.0', false],
+  ])(
+    'the stored service %j asks no station list and starts no position',
+    async (stored, hasEntry) => {
+      await writeKey(StoreKeys.SelectedServiceId, stored);
+      server.on(CATALOGUE, ok([service({ serviceId: 7 }), service({ serviceId: 17 })]));
+      await openMenu();
+      expect(server.requests(STATIONS)).toHaveLength(0);
+      expect(position).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('menu.banner')).toBeNull();
+      if (hasEntry) expect(screen.getByTestId('menu.tile.0')).toBeOnTheScreen();
+      else
+        expect(
+          screen.getByText('No se pudo cargar la información de tu servicio.'),
+        ).toBeOnTheScreen();
+    },
+  );
 
   it('uses the first catalogue entry whose id, as text, is the stored one', async () => {
     server.on(
@@ -445,6 +460,40 @@ describe('push registration', () => {
     await flush();
     expect(server.requests(TOKEN)[0].form).toEqual({ token: 'ios-token' });
     expect(server.requests(CATALOGUE)).toHaveLength(1);
+  });
+
+  it('iOS: a token call that never settles holds the loads 15 000 ms at most; a late token is still sent', async () => {
+    Platform.OS = 'ios';
+    let giveToken: (token: string) => void = () => undefined;
+    pushToken.mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
+    await openMenu({ hold: false });
+    await advance(14999);
+    await flush();
+    expect(server.requests(STATIONS)).toHaveLength(0);
+    expect(server.requests(CATALOGUE)).toHaveLength(0);
+    await advance(1);
+    await flush();
+    expect(server.requests(STATIONS)).toHaveLength(1);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    await advance(2000);
+    expect(overlayUp()).toBe(false);
+
+    await act(async () => giveToken('late-ios-token'));
+    await flush();
+    expect(await readKey(StoreKeys.firebaseToken)).toBe('late-ios-token');
+    expect(server.requests(TOKEN).map((request) => request.form)).toEqual([
+      { token: 'late-ios-token' },
+    ]);
+  });
+
+  it('iOS: the loads do not wait for the token upload', async () => {
+    Platform.OS = 'ios';
+    server.on(TOKEN, { hang: true });
+    await openMenu({ hold: false });
+    expect(server.requests(TOKEN)).toHaveLength(1);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    await advance(2000);
+    expect(overlayUp()).toBe(false);
   });
 
   it('iOS: a failing token is logged and the loads go on', async () => {
@@ -680,6 +729,19 @@ describe('the tile grid', () => {
         expect(server.requests(VISIT)).toHaveLength(0);
       },
     );
+
+    it('leaving the screen within the 700 ms leaves the location dialog behind', async () => {
+      permissionIs('blocked');
+      await openMenu();
+      await press('menu.tile.3');
+      await advance(300);
+      act(() => nav.navigate('Station'));
+      await advance(5000);
+      expect(screen.queryByText(LOCATION_TEXT_SU, { includeHiddenElements: true })).toBeNull();
+      act(() => nav.goBack());
+      await advance(5000);
+      expect(screen.queryByTestId('messageModal')).toBeNull();
+    });
 
     it('"Volver" closes the location dialog', async () => {
       permissionIs('blocked');

@@ -280,6 +280,24 @@ describe('the nearest service', () => {
     });
   });
 
+  it('"Continuar" for a service listed twice stores the last of its entries', async () => {
+    server.on(
+      CATALOGUE,
+      ok([
+        { serviceId: 6, serviceName: 'Quorlin (antiguo)' },
+        { serviceId: 7, serviceName: 'Orlaz - Vennet' },
+        { serviceId: 6, serviceName: 'Quorlin' },
+      ]),
+    );
+    answerNearest([{ stationId: 40, stationName: 'Quorlin', serviceId: 6, serviceName: 'Sur' }]);
+    await askNearest();
+    await advance(1000);
+    await press('messageModal.button1');
+    await advance(0);
+    expect(await stored()).toEqual({ name: 'Quorlin', id: '6', filial: '3', logged: 'true' });
+    expect(stack()).toEqual(['Menu']);
+  });
+
   it('a proposed service the list lacks: "Continuar" changes nothing and the question stays', async () => {
     answerNearest([{ stationId: 5, stationName: 'Lejos', serviceId: 3, serviceName: 'Sur' }]);
     await askNearest();
@@ -373,12 +391,30 @@ describe('the nearest service', () => {
     },
   );
 
-  it('Android: a permission not yet asked does nothing visible', async () => {
-    Platform.OS = 'android';
-    permissionIs('denied');
-    await askNearest();
-    await advance(1000);
-    expect(position).not.toHaveBeenCalled();
-    expect(dialog()).toBeNull();
-  });
+  it.each(['android', 'web', 'ios'] as const)(
+    '%s: a permission not yet asked is asked; the row, pressed again, then locates',
+    async (platform) => {
+      Platform.OS = platform;
+      permissionIs('denied');
+      const request = jest
+        .spyOn(permissions, 'requestLocationPermission')
+        .mockImplementation(async () => {
+          permissionIs('granted');
+          return 'granted';
+        });
+      answerNearest([{ stationId: 80, stationName: 'Recreo', serviceId: 7, serviceName: 'Metro' }]);
+      await askNearest();
+      await advance(1000);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(logLines).toContain('[ServiceSelection] location permission answer: granted');
+      expect(position).not.toHaveBeenCalled();
+      expect(dialog()).toBeNull();
+
+      await press('serviceSelection.row.99');
+      await advance(1000);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(position).toHaveBeenCalledTimes(1);
+      expect(dialogText()).toBe('Tu servicio más cercano es:\nMetro \n¿Es correcto?');
+    },
+  );
 });

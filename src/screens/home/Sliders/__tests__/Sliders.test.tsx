@@ -14,6 +14,24 @@ jest.mock('../../../../platform/location', () => ({
 
 const position = jest.mocked(getCurrentPosition);
 
+// The permission library's own mock, set up once in jest/setup.ts: here it plays the device.
+const library = jest.requireMock<{ check: jest.Mock; request: jest.Mock }>(
+  'react-native-permissions',
+);
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
+let asked: string[] = [];
+
+/** The device's location permission, and what it answers when asked. */
+function deviceLocation(state: string, answer = 'granted') {
+  library.check.mockImplementation(async () => state);
+  library.request.mockImplementation(async (permission: string) => {
+    asked.push(permission);
+    state = answer;
+    return answer;
+  });
+}
+
 let view: StackView;
 
 function ServiceSelectionStub() {
@@ -38,6 +56,8 @@ onFakeClock();
 beforeEach(() => {
   position.mockReset();
   position.mockResolvedValue({ latitude: -33.04, longitude: -71.6 });
+  asked = [];
+  deviceLocation('granted');
 });
 
 const logLines = collectLogLines();
@@ -228,5 +248,70 @@ describe('the dots', () => {
       if (i === on) expect(red).toHaveStyle({ backgroundColor: '#EA0029' });
       else expect(red).toBeNull();
     }
+  });
+});
+
+describe('the consent path asks for a permission never asked', () => {
+  async function consent(platform: 'android' | 'ios') {
+    Platform.OS = platform;
+    renderSliders();
+    fireEvent.press(screen.getByTestId('sliders.skip'));
+    if (platform === 'android') {
+      fireEvent.press(screen.getByText('Sí, permitir localización'));
+      await act(() => jest.advanceTimersByTimeAsync(700));
+    } else {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+  }
+
+  it.each<['android' | 'ios', string, string[]]>([
+    ['android', 'denied', [FINE_LOCATION]],
+    ['ios', 'denied', [WHEN_IN_USE]],
+    ['android', 'granted', []],
+    ['android', 'blocked', []],
+    ['ios', 'granted', []],
+    ['ios', 'blocked', []],
+    ['ios', 'unavailable', []],
+  ])(
+    '%s with the permission %s asks for %j, then for the position',
+    async (platform, state, permissions) => {
+      deviceLocation(state);
+      await consent(platform);
+      expect(asked).toEqual(permissions);
+      expect(position).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(['ServiceSelection']);
+      expect(await readKey(StoreKeys.FirstLogin)).toBe('true');
+    },
+  );
+
+  it('moves on without waiting for the answer; the position is asked once it comes', async () => {
+    let answer: (result: string) => void = () => undefined;
+    library.check.mockImplementation(async () => 'denied');
+    library.request.mockImplementation(
+      (permission: string) =>
+        new Promise((resolve) => {
+          asked.push(permission);
+          answer = resolve;
+        }),
+    );
+    await consent('android');
+    expect(asked).toEqual([FINE_LOCATION]);
+    expect(stack()).toEqual(['ServiceSelection']);
+    expect(await readKey(StoreKeys.FirstLogin)).toBe('true');
+    expect(position).not.toHaveBeenCalled();
+
+    await act(async () => answer('granted'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(logLines).toContain('[Sliders] location permission answer: granted');
+  });
+
+  it('a permission query that fails is logged and the position is still asked', async () => {
+    library.check.mockRejectedValue(new Error('no permission module'));
+    await consent('ios');
+    expect(asked).toEqual([]);
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(logLines).toContain('[Sliders] Error: no permission module');
+    expect(stack()).toEqual(['ServiceSelection']);
   });
 });
