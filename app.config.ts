@@ -1,8 +1,8 @@
 import type { ConfigContext } from 'expo/config';
-import SIMULATOR_SETTINGS from './src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from './src/lib/simulatorSettings.json';
 
 // app.json holds the whole configuration; this file only refuses to configure a build that
-// would lack a deployment setting (src/app/settings.ts). Only a build for the local simulator,
+// would lack a deployment setting (src/lib/settings.ts). Only a build for the local simulator,
 // made with EXPO_PUBLIC_USE_SIMULATOR=1 as the project's own scripts do, may leave them out.
 
 /** The EXPO_PUBLIC_ variables this environment lacks for a build, in the settings' order. */

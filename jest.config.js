@@ -8,4 +8,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // The @/ import alias of tsconfig.json (src/).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

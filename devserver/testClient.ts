@@ -1,7 +1,7 @@
 // What the simulator's own Jest tests send it with: plain node:http, byte for byte.
 import { request } from 'node:http';
 
-import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { type RunningServer, startServer } from './server';
 
 export const KEY = `token=${SIMULATOR_SETTINGS.WS_TOKEN}`;

@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/services/control';
-import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
-import { StoreKeys } from '../src/services/storeKeyNames';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
+import { StoreKeys } from '@/services/storeKeyNames';
 
 export { expect };
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'react-native';
-import { secureStore } from '../src/platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 // Every test starts from an empty device.
 beforeEach(async () => {

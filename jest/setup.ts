@@ -1,9 +1,9 @@
 // The app's root view is the gesture library's; its own jest setup stands in for the native side.
 import 'react-native-gesture-handler/jestSetup';
-import SIMULATOR_SETTINGS from '../src/app/simulatorSettings.json';
-import type { CarouselProps as MockCarouselProps } from '../src/platform/Carousel';
-import type { PopoverProps as MockPopoverProps } from '../src/platform/Popover';
-import type { TextTickerProps as MockTextTickerProps } from '../src/platform/TextTicker';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
+import type { CarouselProps as MockCarouselProps } from '@/platform/Carousel';
+import type { PopoverProps as MockPopoverProps } from '@/platform/Popover';
+import type { TextTickerProps as MockTextTickerProps } from '@/platform/TextTicker';
 
 // Tests meet the simulator's settings (Jest runs with __DEV__), whatever the shell holds.
 for (const name of Object.keys(SIMULATOR_SETTINGS)) delete process.env[`EXPO_PUBLIC_${name}`];
@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('../src/platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const values = new Map<string, string>();
   return {
     secureKeyName: (key: string) => key,
@@ -39,7 +39,7 @@ jest.mock('react-native-device-info', () =>
 );
 
 // Firebase has no test double of its own: the push module answers as a device with a token.
-jest.mock('../src/platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   requestPushPermission: jest.fn(async () => true),
   getPushToken: jest.fn(async () => 'test-push-token'),
   onForegroundMessage: jest.fn(() => () => {}),
@@ -49,13 +49,13 @@ jest.mock('../src/platform/push', () => ({
 // Nor has the Google sign-in: it answers as a cancelled one (its own test uses the real one).
 // The device module stands in too, so that tests can set its answers with jest.mocked(...);
 // unset, it answers as the device library's own mock does (no Play services, id "unknown").
-jest.mock('../src/platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   googleSignInAvailable: true,
   configureGoogleSignIn: jest.fn(),
   signInWithGoogle: jest.fn(async () => null),
   signOutGoogle: jest.fn(async () => undefined),
 }));
-jest.mock('../src/platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   hasGooglePlayServices: jest.fn(async () => false),
   getUniqueDeviceId: jest.fn(async () => 'unknown'),
 }));
@@ -63,7 +63,7 @@ jest.mock('../src/platform/deviceInfo', () => ({
 // Controls that only work with real layout and animation: plain stand-ins that draw every item,
 // the ticker's text once, and an open popover with a press area outside it. Their own tests in
 // src/platform/__tests__ use the real ones.
-jest.mock('../src/platform/Carousel', () => {
+jest.mock('@/platform/Carousel', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -71,17 +71,16 @@ jest.mock('../src/platform/Carousel', () => {
       createElement(View, { testID }, ...items.map(renderItem)),
   };
 });
-jest.mock('../src/platform/TextTicker', () => {
+jest.mock('@/platform/TextTicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { AppText } = jest.requireActual<typeof import('../src/components/AppText')>(
-    '../src/components/AppText',
-  );
+  const { AppText } =
+    jest.requireActual<typeof import('@/components/AppText')>('@/components/AppText');
   return {
     TextTicker: ({ children, style, testID }: MockTextTickerProps) =>
       createElement(AppText, { style, testID, numberOfLines: 1 }, children),
   };
 });
-jest.mock('../src/platform/Popover', () => {
+jest.mock('@/platform/Popover', () => {
   const { createElement, Fragment, isValidElement } =
     jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -2,10 +2,10 @@ import { LogBox } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SplashArt } from '../screens/home/SplashArt';
-import { useAppFonts } from '../platform/fonts';
-import { GestureRoot } from '../platform/GestureRoot';
-import { FontFaces } from '../theme';
+import { SplashArt } from '@/screens/home/SplashArt';
+import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { FontFaces } from '@/theme';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
-import { logEvent } from '../services/log';
+import { logEvent } from '@/lib/log';
 import {
   isRouteName,
   standsWithoutParams,

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { goBack, type AppNavigation } from '../app/navigation';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { goBack, type AppNavigation } from '@/app/navigation';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { useStatusBarHeight } from './headerInsets';
 import { BackArrowSVG } from './icons/BackArrowIcon';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 /** The Norva mark: a rail track curving through a ring, with the name beside it. */
 export function BrandLogo({ width = 220, height = 72 }: { width?: number; height?: number }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, createScaledSheet } from '../theme';
+import { Colors, createScaledSheet } from '@/theme';
 
 export interface DialogLayerProps {
   visible: boolean;

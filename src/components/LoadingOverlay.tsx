@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
-import { logEvent } from '../services/log';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { logEvent } from '@/lib/log';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 
 const TAG = 'LoadingOverlay';

@@ -1,4 +1,4 @@
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { DialogCard, DialogLayer } from './DialogCard';
 import { SuccessSVG } from './icons/CommonIcons';

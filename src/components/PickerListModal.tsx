@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { DialogCard, DialogLayer } from './DialogCard';
 import { RightArrowSVG } from './icons/CommonIcons';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 
 export interface PillButtonProps {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../theme';
+import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { AppText } from './AppText';
 import { useStatusBarHeight } from './headerInsets';
 import { cardsIconSVG as CardsIcon, plannerIconSVG as PlannerIcon } from './icons/HeaderIcons';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { navigate, type AppNavigation } from '../app/navigation';
-import { readKeySafe, StoreKeys } from '../services/storeKeys';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import type { MessageModalControls } from './useMessageModal';
 
 // Each screen keeps its own wording, exactly as written.

@@ -4,8 +4,8 @@ import {
   openAppSettings,
   requestLocationPermission,
   type PermissionState,
-} from '../platform';
-import { describeError, logEvent } from '../services/log';
+} from '@/platform';
+import { describeError, logEvent } from '@/lib/log';
 import type { GateDialog } from './guestGate';
 
 /** The service choice and the tab bar's next-trains choice. */

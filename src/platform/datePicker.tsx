@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { clampToToday, startOfDay } from '../services/calendarDate';
+import { clampToToday, startOfDay } from '@/lib/calendarDate';
 import {
   DATE_PICKER_LOCALE,
   DatePickerPanel,

@@ -1,12 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import {
-  clampToToday,
-  formatWireDate,
-  parseCalendarDay,
-  startOfDay,
-} from '../services/calendarDate';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { clampToToday, formatWireDate, parseCalendarDay, startOfDay } from '@/lib/calendarDate';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   DATE_PICKER_LOCALE,
   DatePickerPanel,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { startOfDay } from '../services/calendarDate';
-import { Colors, FontStyles, createScaledSheet } from '../theme';
+import { AppText } from '@/components/AppText';
+import { startOfDay } from '@/lib/calendarDate';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 export interface DatePickerDialogProps {
   /** The dialog is up while true; it opens anew on each change to true. */

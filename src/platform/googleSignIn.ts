@@ -1,7 +1,7 @@
 import type * as GoogleSignInLibrary from '@react-native-google-signin/google-signin';
 import type * as FirebaseAuthLibrary from '@react-native-firebase/auth';
 import { TurboModuleRegistry } from 'react-native';
-import { logError } from '../services/log';
+import { logError } from '@/lib/log';
 
 /** What the screens take from a Google sign-in: the Firebase profile's names and the user id. */
 export interface GoogleIdentity {

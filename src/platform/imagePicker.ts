@@ -6,7 +6,7 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { logError, logEvent } from '../services/log';
+import { logError, logEvent } from '@/lib/log';
 import type { FilePart } from './multipart';
 
 export type ImageSource = 'camera' | 'gallery';

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import { describeError } from '../services/log';
-import { TIMEOUT_MESSAGE, timeout } from '../services/promiseTimeout';
+import { describeError } from '@/lib/log';
+import { TIMEOUT_MESSAGE, timeout } from '@/lib/promiseTimeout';
 
 export interface Position {
   latitude: number;

@@ -8,7 +8,7 @@ import {
   requestNotifications,
   type Permission,
 } from 'react-native-permissions';
-import { logError } from '../services/log';
+import { logError } from '@/lib/log';
 import { mobileOs } from './os';
 
 /** What the system says of a permission: exactly one of these five. */

@@ -1,4 +1,4 @@
-import { logEvent } from '../services/log';
+import { logEvent } from '@/lib/log';
 import type { PermissionState } from './permissions';
 
 export type { PermissionState } from './permissions';

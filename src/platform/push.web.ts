@@ -1,4 +1,4 @@
-import { logEvent } from '../services/log';
+import { logEvent } from '@/lib/log';
 import type { PushMessageHandler } from './push';
 
 export type { PushMessage, PushMessageHandler } from './push';

@@ -1,5 +1,5 @@
-import { Settings } from '../app/settings';
-import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '../platform/multipart';
+import { Settings } from '@/lib/settings';
+import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
 import { basicCredential } from './credential';
 import {
   encodePairs,
@@ -9,7 +9,7 @@ import {
   type WireParams,
   DEFAULT_TIME_LIMIT_MS,
 } from './http';
-import { logError } from './log';
+import { logError } from '@/lib/log';
 import { isRecord, stringOf } from './reply';
 import { readKey, StoreKeys } from './storeKeys';
 

@@ -8,7 +8,7 @@ import {
   type StationRecord,
 } from './catalogueRecords';
 import type { WireValue } from './http';
-import { logEvent } from './log';
+import { logEvent } from '@/lib/log';
 import { firstOf, listOf } from './reply';
 
 // The service catalogue and the station lookups of the main API.

@@ -1,5 +1,5 @@
-import { logError } from './log';
-import { timeout } from './promiseTimeout';
+import { logError } from '@/lib/log';
+import { timeout } from '@/lib/promiseTimeout';
 
 export const DEFAULT_TIME_LIMIT_MS = 15000;
 

@@ -1,4 +1,4 @@
-import { Settings } from '../app/settings';
+import { Settings } from '@/lib/settings';
 import { encodePairs, sendRequest, withQuery, type HttpReply, type WireParams } from './http';
 
 // The request forms of the services beside the main API. Each service's screens add only

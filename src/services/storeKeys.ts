@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/store';
-import { secureStore } from '../platform/secureStore';
-import { logError } from './log';
+import { keyValueStore } from '@/platform/store';
+import { secureStore } from '@/platform/secureStore';
+import { logError } from '@/lib/log';
 import { type StoreKey, StoreKeys } from './storeKeyNames';
 
 export { type StoreKey, StoreKeys };

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { AppText } from '../components/AppText';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import { AppText } from '@/components/AppText';
+import type { RootStackParamList, RouteName } from '@/app/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

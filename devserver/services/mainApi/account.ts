@@ -6,7 +6,7 @@
 // operations by `status` alone, except the recovery request, which it judges by the HTTP status
 // first, so an unknown address there answers 404.
 // The simulator answers to its own test keys, whatever a build was given.
-import SIMULATOR_SETTINGS from '../../../src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { json, type Reply } from '../../http';
 import {
   addAccount,

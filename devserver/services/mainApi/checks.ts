@@ -3,7 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 // The simulator answers to its own test keys, whatever a build was given.
-import SIMULATOR_SETTINGS from '../../../src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import {
   type ApiReply,
   type Incoming,

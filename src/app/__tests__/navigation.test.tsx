@@ -2,10 +2,10 @@ import { Pressable } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
-import { navigate, navigateByName, replace, resetTo, goBack } from '../navigation';
-import { ROUTE_NAMES, type RootStackParamList, type ScreenProps } from '../routes';
-import { SCREENS } from '../screens';
+import { AppText } from '@/components/AppText';
+import { navigate, navigateByName, replace, resetTo, goBack } from '@/app/navigation';
+import { ROUTE_NAMES, type RootStackParamList, type ScreenProps } from '@/app/routes';
+import { SCREENS } from '@/app/screens';
 
 // A small stack of the app's own route names, each screen showing its params.
 const Stack = createNativeStackNavigator<RootStackParamList>();

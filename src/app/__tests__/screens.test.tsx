@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { renderInStack } from '../../testing/renderInStack';
-import { flush, onFakeClockWithServer } from '../../testing/screenTest';
-import type { RootStackParamList, RouteName } from '../routes';
-import { SCREENS } from '../screens';
+import { renderInStack } from '@/testing/renderInStack';
+import { flush, onFakeClockWithServer } from '@/testing/screenTest';
+import type { RootStackParamList, RouteName } from '@/app/routes';
+import { SCREENS } from '@/app/screens';
 
 onFakeClockWithServer();
 

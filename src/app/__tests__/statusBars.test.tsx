@@ -1,9 +1,9 @@
 import { StatusBar } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderInStack } from '../../testing/renderInStack';
-import { collectLogLines, flush, onFakeClockWithServer } from '../../testing/screenTest';
-import type { RouteName } from '../routes';
-import { SCREENS } from '../screens';
+import { renderInStack } from '@/testing/renderInStack';
+import { collectLogLines, flush, onFakeClockWithServer } from '@/testing/screenTest';
+import type { RouteName } from '@/app/routes';
+import { SCREENS } from '@/app/screens';
 
 onFakeClockWithServer();
 collectLogLines();

@@ -1,16 +1,16 @@
 import { useCallback, useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { navigate, type AppNavigation } from '../../app/navigation';
-import { mobileOs } from '../../platform';
-import { readKeySafe, StoreKeys } from '../../services/storeKeys';
-import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../theme';
-import { AppText } from '../AppText';
-import { GUEST_GATE_TEXT_TAB, openGuestQuestion } from '../guestGate';
-import type { Drawing } from '../icons/frame';
-import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '../locationCheck';
-import { ScreenModals } from '../ScreenModals';
-import { useMessageModal } from '../useMessageModal';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { mobileOs } from '@/platform';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { GUEST_GATE_TEXT_TAB, openGuestQuestion } from '@/components/guestGate';
+import type { Drawing } from '@/components/icons/frame';
+import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '@/components/locationCheck';
+import { ScreenModals } from '@/components/ScreenModals';
+import { useMessageModal } from '@/components/useMessageModal';
 import { SelectionModal } from './SelectionModal';
 import {
   ic_card,

@@ -1,7 +1,7 @@
-import { Colors, FontStyles, createScaledSheet } from '../../theme';
-import { AppText } from '../AppText';
-import { DialogCard, DialogLayer } from '../DialogCard';
-import { PillButton } from '../PillButton';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { DialogCard, DialogLayer } from '@/components/DialogCard';
+import { PillButton } from '@/components/PillButton';
 
 export interface SelectionModalProps {
   visible: boolean;

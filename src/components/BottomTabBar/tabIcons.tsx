@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../theme';
-import { drawing, line } from '../icons/frame';
+import { Colors } from '@/theme';
+import { drawing, line } from '@/components/icons/frame';
 
 // The tab pictures, drawn for the dark bar: the inactive ones in outline, the active ones
 // filled in white with a blue accent.

@@ -1,4 +1,4 @@
-import { COASTAL_SERVICE_ID, isStoredService } from '../../services/catalogue';
+import { COASTAL_SERVICE_ID, isStoredService } from '@/services/catalogue';
 
 /** The active tab a screen passes to its bar; "" leaves every tab inactive. */
 export type TabType = 'home' | 'cards' | 'planner' | 'menu' | '';

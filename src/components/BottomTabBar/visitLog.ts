@@ -1,5 +1,5 @@
-import { sendApi } from '../../services/api';
-import { readKeySafe, StoreKeys } from '../../services/storeKeys';
+import { sendApi } from '@/services/api';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 
 export const TAB_BAR_TAG = 'BottomTabBar';
 

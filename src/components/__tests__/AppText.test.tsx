@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppText, AppTextInput } from '../AppText';
+import { AppText, AppTextInput } from '@/components/AppText';
 
 describe('text components', () => {
   it('switch font scaling off whatever the caller passes', () => {

@@ -2,18 +2,18 @@ import { Pressable } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { navigate } from '../../app/navigation';
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
-import { removeKey, StoreKeys, writeKey } from '../../services/storeKeys';
-import { AppText } from '../AppText';
+import { navigate } from '@/app/navigation';
+import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { AppText } from '@/components/AppText';
 import {
   GUEST_GATE_TEXT_PROFILE,
   GUEST_GATE_TEXT_STATION,
   GUEST_GATE_TEXT_TAB,
   useGuestGate,
-} from '../guestGate';
-import { ScreenModals } from '../ScreenModals';
-import { useMessageModal } from '../useMessageModal';
+} from '@/components/guestGate';
+import { ScreenModals } from '@/components/ScreenModals';
+import { useMessageModal } from '@/components/useMessageModal';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let wording = GUEST_GATE_TEXT_TAB;

@@ -2,12 +2,12 @@ import { Pressable } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigate } from '../../app/navigation';
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../screens/common/Placeholder';
-import { BackTitleHeader } from '../BackTitleHeader';
-import { FontStyles } from '../../theme';
-import { TabTitleHeader } from '../TabTitleHeader';
+import { navigate } from '@/app/navigation';
+import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import { Placeholder } from '@/screens/common/Placeholder';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { FontStyles } from '@/theme';
+import { TabTitleHeader } from '@/components/TabTitleHeader';
 
 describe('TabTitleHeader', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import * as BackArrowIcon from '../icons/BackArrowIcon';
-import * as CommonIcons from '../icons/CommonIcons';
-import * as FormIcons from '../icons/FormIcons';
-import type { Drawing } from '../icons/frame';
-import * as HeaderIcons from '../icons/HeaderIcons';
-import * as MenuIcons from '../icons/MenuIcons';
-import * as ProfileIcons from '../icons/ProfileIcons';
-import * as StationIcons from '../icons/StationIcons';
+import * as BackArrowIcon from '@/components/icons/BackArrowIcon';
+import * as CommonIcons from '@/components/icons/CommonIcons';
+import * as FormIcons from '@/components/icons/FormIcons';
+import type { Drawing } from '@/components/icons/frame';
+import * as HeaderIcons from '@/components/icons/HeaderIcons';
+import * as MenuIcons from '@/components/icons/MenuIcons';
+import * as ProfileIcons from '@/components/icons/ProfileIcons';
+import * as StationIcons from '@/components/icons/StationIcons';
 
 const SETS = {
   BackArrowIcon,

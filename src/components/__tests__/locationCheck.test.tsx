@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as permissions from '../../platform/permissions';
-import type { PermissionState } from '../../platform/permissions';
-import { AppText } from '../AppText';
+import * as permissions from '@/platform/permissions';
+import type { PermissionState } from '@/platform/permissions';
+import { AppText } from '@/components/AppText';
 import {
   LOCATION_GATE_TEXT_SU,
   LOCATION_GATE_TEXT_TU,
   locationActionFor,
   runLocationCheck,
   type LocationAction,
-} from '../locationCheck';
-import { ScreenModals } from '../ScreenModals';
-import { useMessageModal } from '../useMessageModal';
+} from '@/components/locationCheck';
+import { ScreenModals } from '@/components/ScreenModals';
+import { useMessageModal } from '@/components/useMessageModal';
 
 describe('location check table', () => {
   it.each<[PermissionState, LocationAction]>([

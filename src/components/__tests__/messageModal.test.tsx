@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { renderInStack } from '../../testing/renderInStack';
-import { AppText } from '../AppText';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { MessageModal } from '../MessageModal';
-import { ScreenModals } from '../ScreenModals';
-import { useMessageModal, type MessageModalControls } from '../useMessageModal';
-import { dialogType } from '../../testing/screenTest';
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { renderInStack } from '@/testing/renderInStack';
+import { AppText } from '@/components/AppText';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { MessageModal } from '@/components/MessageModal';
+import { ScreenModals } from '@/components/ScreenModals';
+import { useMessageModal, type MessageModalControls } from '@/components/useMessageModal';
+import { dialogType } from '@/testing/screenTest';
 
 const noop = () => {};
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Colors } from '../../theme';
-import { AppText } from '../AppText';
-import { PinSVG, TrainSVG } from '../icons/FormIcons';
-import { CONTACT_PICKER_FIELD, PickerField } from '../PickerField';
-import { PickerListModal, pickerListProps } from '../PickerListModal';
-import { pickerHeading, usePicker } from '../usePicker';
+import { Colors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { PinSVG, TrainSVG } from '@/components/icons/FormIcons';
+import { CONTACT_PICKER_FIELD, PickerField } from '@/components/PickerField';
+import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { pickerHeading, usePicker } from '@/components/usePicker';
 
 interface Station {
   stationId: number;

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // Blue reads on the white headers and on the dark station header alike.

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 export const RightArrowSVG = drawing(

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // Drawn on the dark top of the tab screens.

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // The home tiles: dark blue lines with a blue accent, on a white disc.

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // The user card sits on the dark top; the option rows on white.

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // The station screen's equipment grid: dark outlines, one blue detail each.

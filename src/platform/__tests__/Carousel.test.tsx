@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
-import { Carousel } from '../Carousel';
-import { GestureRoot } from '../GestureRoot';
+import { AppText } from '@/components/AppText';
+import { Carousel } from '@/platform/Carousel';
+import { GestureRoot } from '@/platform/GestureRoot';
 
 // The real library here, with the worklets' own test double; every other test gets a plain one.
-jest.unmock('../Carousel');
+jest.unmock('@/platform/Carousel');
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );

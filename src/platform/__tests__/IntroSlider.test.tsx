@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { FlatList, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
-import { IntroSlider, type IntroSliderHandle } from '../IntroSlider';
+import { AppText } from '@/components/AppText';
+import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
 
 const SLIDES = [
   { key: 'one', title: 'Viajando' },

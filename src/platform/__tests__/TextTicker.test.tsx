@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
-import { TextTicker } from '../TextTicker';
+import { AppText } from '@/components/AppText';
+import { TextTicker } from '@/platform/TextTicker';
 
 // The real control (every other test gets a plain line of text).
-jest.unmock('../TextTicker');
+jest.unmock('@/platform/TextTicker');
 
 describe('TextTicker', () => {
   test('draws its line with system font scaling off, like the rest of the app', () => {

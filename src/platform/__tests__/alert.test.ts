@@ -1,11 +1,11 @@
 // The test reaches the system's alert only to stand in for it.
 // eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
-import { showSystemAlert } from '../alert';
+import { showSystemAlert } from '@/platform/alert';
 
 // The browser's variant, taken directly: Jest runs as a phone.
 const { showSystemAlert: showBrowserAlert } =
-  jest.requireActual<typeof import('../alert.web')>('../alert.web');
+  jest.requireActual<typeof import('@/platform/alert.web')>('@/platform/alert.web');
 
 afterEach(() => jest.restoreAllMocks());
 

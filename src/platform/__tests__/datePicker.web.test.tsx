@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePickerDialog } from '../datePicker.web';
+import { DatePickerDialog } from '@/platform/datePicker.web';
 
 const TODAY = new Date(2024, 5, 15);
 const EARLIER = new Date(1985, 10, 3);

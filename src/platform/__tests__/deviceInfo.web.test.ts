@@ -1,12 +1,12 @@
-import { keyValueStore } from '../store';
+import { keyValueStore } from '@/platform/store';
 
 // The browser's variant, taken directly: Jest runs as a phone.
-type WebDeviceInfo = typeof import('../deviceInfo.web');
+type WebDeviceInfo = typeof import('@/platform/deviceInfo.web');
 
 function loadFresh(): WebDeviceInfo {
   let module: WebDeviceInfo | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<WebDeviceInfo>('../deviceInfo.web');
+    module = jest.requireActual<WebDeviceInfo>('@/platform/deviceInfo.web');
   });
   return module as WebDeviceInfo;
 }

@@ -1,7 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
-import * as native from '../googleSignIn';
+import * as native from '@/platform/googleSignIn';
 
-jest.unmock('../googleSignIn');
+jest.unmock('@/platform/googleSignIn');
 
 // Neither library runs outside a device: both stand in here, shaped as their APIs are.
 jest.mock('@react-native-google-signin/google-signin', () => ({

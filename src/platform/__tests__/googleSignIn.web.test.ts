@@ -1,4 +1,4 @@
-import * as web from '../googleSignIn.web';
+import * as web from '@/platform/googleSignIn.web';
 
 describe('Google sign-in in the browser', () => {
   it('is not available and signs nobody in', async () => {

@@ -4,8 +4,8 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { imageContentType, pickImage } from '../imagePicker';
-import type { FilePart } from '../multipart';
+import { imageContentType, pickImage } from '@/platform/imagePicker';
+import type { FilePart } from '@/platform/multipart';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

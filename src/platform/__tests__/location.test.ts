@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { getCurrentPosition, LocationError } from '../location';
+import { getCurrentPosition, LocationError } from '@/platform/location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as native from '../permissions';
+import * as native from '@/platform/permissions';
 
 // The library's own mock, set up once in jest/setup.ts.
 const library = jest.requireMock<{ check: jest.Mock; request: jest.Mock }>(

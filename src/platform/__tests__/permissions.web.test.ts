@@ -1,4 +1,4 @@
-import * as web from '../permissions.web';
+import * as web from '@/platform/permissions.web';
 
 describe('web permissions', () => {
   const realNavigator = globalThis.navigator;

@@ -1,22 +1,22 @@
 import * as messaging from '@react-native-firebase/messaging';
-import * as permissions from '../permissions';
+import * as permissions from '@/platform/permissions';
 import {
   getPushToken,
   onForegroundMessage,
   requestPushPermission,
   setBackgroundMessageHandler,
-} from '../push';
-import * as webPush from '../push.web';
+} from '@/platform/push';
+import * as webPush from '@/platform/push.web';
 
 // The real module over a stand-in of Firebase (every other test gets a stand-in of this module).
-jest.unmock('../push');
+jest.unmock('@/platform/push');
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'fcm-token'),
   onMessage: jest.fn(() => () => {}),
   setBackgroundMessageHandler: jest.fn(),
 }));
-jest.mock('../permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 // The test reaches the system's URL handling only to stand in for it.
 // eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
-import { openUrl } from '../urlOpener';
+import { openUrl } from '@/platform/urlOpener';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { useMessageModal } from '../../components/useMessageModal';
-import { callApi, type ApiResult } from '../../services/api';
+import { goBack } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { useMessageModal } from '@/components/useMessageModal';
+import { callApi, type ApiResult } from '@/services/api';
 import { LabeledField } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';

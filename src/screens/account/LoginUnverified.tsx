@@ -1,10 +1,10 @@
-import { navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { useMessageModal } from '../../components/useMessageModal';
-import { callApi, type ApiReply } from '../../services/api';
-import { basicCredential } from '../../services/credential';
-import { logError } from '../../services/log';
-import { StoreKeys, writeKey } from '../../services/storeKeys';
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { useMessageModal } from '@/components/useMessageModal';
+import { callApi, type ApiReply } from '@/services/api';
+import { basicCredential } from '@/services/credential';
+import { logError } from '@/lib/log';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { encodedPassword } from './newPassword';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
 import { showMessageLater } from './shared/messageLater';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { SearchSVG } from '../../components/icons/ProfileIcons';
-import { showSystemAlert } from '../../platform';
-import { Colors, FontStyles, createScaledSheet } from '../../theme';
+import type { ScreenProps } from '@/app/routes';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { SearchSVG } from '@/components/icons/ProfileIcons';
+import { showSystemAlert } from '@/platform';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 /** The lost-and-found query's front: the RUT is asked for, nothing is checked or sent yet. */
 export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObjects'>) {

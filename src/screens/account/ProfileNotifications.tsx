@@ -1,11 +1,11 @@
 import { Pressable, Switch, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
-import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { callApi } from '../../services/api';
-import { readKeySafe, StoreKeys } from '../../services/storeKeys';
-import { Colors, FontStyles, createScaledSheet } from '../../theme';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { callApi } from '@/services/api';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useConfirmedSwitches } from './useConfirmedSwitches';
 
 const TAG = 'ProfileNotificationsScreen';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
-import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { OVERLAY_HOLD_MS } from '../../components/messageTiming';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { callApi } from '../../services/api';
-import { isRecord, listOf, stringOf } from '../../services/reply';
-import { Colors, FontStyles, createScaledSheet } from '../../theme';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { callApi } from '@/services/api';
+import { isRecord, listOf, stringOf } from '@/services/reply';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 const TAG = 'ProfileTermsConditionsScreen';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { goBack, navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { Settings } from '../../app/settings';
-import { useMessageModal } from '../../components/useMessageModal';
-import { configureGoogleSignIn, signOutGoogle } from '../../platform/googleSignIn';
-import { callApi, type ApiReply } from '../../services/api';
+import { goBack, navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { Settings } from '@/lib/settings';
+import { useMessageModal } from '@/components/useMessageModal';
+import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
+import { callApi, type ApiReply } from '@/services/api';
 import { encodedPassword } from './newPassword';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
 import { readDeviceId } from './shared/accountApi';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { AppTextInput, type AppTextInputHandle } from '../../components/AppText';
-import { useMessageModal } from '../../components/useMessageModal';
-import { callApi, type ApiReply } from '../../services/api';
-import { logError } from '../../services/log';
-import { removeKey, StoreKeys, writeKey } from '../../services/storeKeys';
-import { requestNewCode } from '../../services/verification';
-import { Colors, FontStyles, createScaledSheet } from '../../theme';
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AppTextInput, type AppTextInputHandle } from '@/components/AppText';
+import { useMessageModal } from '@/components/useMessageModal';
+import { callApi, type ApiReply } from '@/services/api';
+import { logError } from '@/lib/log';
+import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { requestNewCode } from '@/services/verification';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { firstUserId } from './shared/accountApi';
 import { AccountPage, AccountTitle, LinkLine } from './shared/AccountLayout';
 

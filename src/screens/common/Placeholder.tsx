@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
-import { AppText } from '../../components/AppText';
-import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { Colors, FontStyles } from '../../theme';
+import type { AppNavigation } from '@/app/navigation';
+import { AppText } from '@/components/AppText';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { Colors, FontStyles } from '@/theme';
 
 /** Stands in for a screen that a later release brings: its route name and a way back. */
 export function Placeholder() {

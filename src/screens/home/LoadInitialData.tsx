@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { replace } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { readKeySafe, StoreKeys } from '../../services/storeKeys';
+import { replace } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { SplashArt } from './SplashArt';
 
 export const SPLASH_WAIT_MS = 1000;

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { BrandLogo } from '../../components/BrandLogo';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { Colors } from '../../theme';
+import { BrandLogo } from '@/components/BrandLogo';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { Colors } from '@/theme';
 
 /** The brand splash: the logo centred on dark blue. A tap only hides the keyboard. */
 export function SplashArt({ testID }: { testID?: string }) {

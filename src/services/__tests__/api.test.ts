@@ -1,10 +1,10 @@
-import { Settings } from '../../app/settings';
-import { buildHeaders, callApi, passesTest, type ApiCall, type HeaderFamily } from '../api';
-import { basicCredential } from '../credential';
-import { encodePairs } from '../http';
-import { timeout, TIMEOUT_MESSAGE } from '../promiseTimeout';
-import { StoreKeys, writeKey } from '../storeKeys';
-import { createFakeServer } from '../../testing/fakeServer';
+import { Settings } from '@/lib/settings';
+import { buildHeaders, callApi, passesTest, type ApiCall, type HeaderFamily } from '@/services/api';
+import { basicCredential } from '@/services/credential';
+import { encodePairs } from '@/services/http';
+import { timeout, TIMEOUT_MESSAGE } from '@/lib/promiseTimeout';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { createFakeServer } from '@/testing/fakeServer';
 
 type FetchCall = { url: string; init: RequestInit };
 let calls: FetchCall[];

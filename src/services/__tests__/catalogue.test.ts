@@ -1,4 +1,4 @@
-import { createFakeServer, ok, type FakeAnswer } from '../../testing/fakeServer';
+import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
 import {
   getInitialData,
   getNearestStation,
@@ -9,7 +9,7 @@ import {
   lastStoredEntry,
   matchesStoredService,
   subsidiaryOf,
-} from '../catalogue';
+} from '@/services/catalogue';
 
 describe('finding the stored service', () => {
   it.each([

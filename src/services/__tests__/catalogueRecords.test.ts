@@ -3,7 +3,7 @@ import {
   serviceRecordOf,
   stationRecordOf,
   type ServiceRecord,
-} from '../catalogueRecords';
+} from '@/services/catalogueRecords';
 
 const SENT = {
   serviceId: 7,

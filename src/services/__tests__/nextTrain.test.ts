@@ -1,4 +1,4 @@
-import { nextTrainOf } from '../nextTrain';
+import { nextTrainOf } from '@/services/nextTrain';
 
 describe('a next-trains departure', () => {
   it.each<[string, unknown, ReturnType<typeof nextTrainOf>]>([

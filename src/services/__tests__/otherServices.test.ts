@@ -1,5 +1,5 @@
-import { Settings } from '../../app/settings';
-import type { HttpReply } from '../http';
+import { Settings } from '@/lib/settings';
+import type { HttpReply } from '@/services/http';
 import {
   benefitQueryRequest,
   benefitUploadRequest,
@@ -7,8 +7,8 @@ import {
   paymentRequest,
   ticketSalesRequest,
   tripMonitorRequest,
-} from '../otherServices';
-import { flush, onFakeClockWithServer, wait } from '../../testing/screenTest';
+} from '@/services/otherServices';
+import { flush, onFakeClockWithServer, wait } from '@/testing/screenTest';
 
 const server = onFakeClockWithServer();
 const FORM = 'application/x-www-form-urlencoded';

@@ -1,4 +1,4 @@
-import { firstOf, idOf, isRecord, listOf, numberOf, stringOf, textOf } from '../reply';
+import { firstOf, idOf, isRecord, listOf, numberOf, stringOf, textOf } from '@/services/reply';
 
 // What each reader makes of the values a JSON reply can hold, and of a few it cannot.
 const ODD: [string, unknown][] = [

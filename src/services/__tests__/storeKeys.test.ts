@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   clearForDeletion,
   clearForLogout,
@@ -7,7 +7,7 @@ import {
   StoreKeys,
   writeKey,
   type StoreKey,
-} from '../storeKeys';
+} from '@/services/storeKeys';
 
 const ALL = Object.values(StoreKeys);
 
@@ -57,7 +57,7 @@ describe('device store', () => {
 
 describe('secure store key names', () => {
   it('maps the app keys to names the keychain accepts', () => {
-    const { secureKeyName } = jest.requireActual('../../platform/secureStore');
+    const { secureKeyName } = jest.requireActual('@/platform/secureStore');
     expect(secureKeyName('@NORVA:UserToken')).toBe('NORVA_UserToken');
     expect(secureKeyName('@NORVA:UserToken')).toMatch(/^[A-Za-z0-9._-]+$/);
   });

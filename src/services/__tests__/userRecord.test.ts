@@ -1,4 +1,4 @@
-import { userRecordOf, type UserRecord } from '../userRecord';
+import { userRecordOf, type UserRecord } from '@/services/userRecord';
 
 const SENT = {
   userId: 1001,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import SIMULATOR_SETTINGS from '../../../../src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { b64, basic, form, simulatorForFile } from '../../../testClient';
 import { bannerPng } from '../../images';
 

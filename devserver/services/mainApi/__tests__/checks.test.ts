@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import SIMULATOR_SETTINGS from '../../../../src/app/simulatorSettings.json';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { basic, simulatorForFile } from '../../../testClient';
 
 const { api, accountState } = simulatorForFile();

@@ -1,14 +1,14 @@
 import { Platform, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RouteName, ScreenProps } from '../../../app/routes';
-import * as permissions from '../../../platform/permissions';
-import type { PermissionState } from '../../../platform/permissions';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack, type StackView } from '../../../testing/renderInStack';
-import { collectLogLines, onFakeClock } from '../../../testing/screenTest';
-import { BottomTabBar } from '../index';
-import type { TabKey, TabType } from '../tabRules';
+import type { RouteName, ScreenProps } from '@/app/routes';
+import * as permissions from '@/platform/permissions';
+import type { PermissionState } from '@/platform/permissions';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { collectLogLines, onFakeClock } from '@/testing/screenTest';
+import { BottomTabBar } from '@/components/BottomTabBar/index';
+import type { TabKey, TabType } from '@/components/BottomTabBar/tabRules';
 
 const GUEST_TEXT =
   'Para utilizar esta función la aplicación requiere que accedas con tu cuenta. ¿Deseas ir al inicio de sesión?';

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { drawing } from '../../../components/icons/frame';
-import { Colors } from '../../../theme';
+import { drawing } from '@/components/icons/frame';
+import { Colors } from '@/theme';
 
 /** The picture of a user without a profile photo: a head and shoulders on a pale disc. */
 export const DefaultAvatarSVG = drawing(

@@ -1,11 +1,11 @@
-import { resetTo, type AppNavigation } from '../../../app/navigation';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { signOutGoogle } from '../../../platform/googleSignIn';
-import { callApi } from '../../../services/api';
-import { logError, logEvent } from '../../../services/log';
-import { firstOf } from '../../../services/reply';
-import { clearForLogout, readKeySafe, StoreKeys } from '../../../services/storeKeys';
-import { userRecordOf, type UserRecord } from '../../../services/userRecord';
+import { resetTo, type AppNavigation } from '@/app/navigation';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
+import { signOutGoogle } from '@/platform/googleSignIn';
+import { callApi } from '@/services/api';
+import { logError, logEvent } from '@/lib/log';
+import { firstOf } from '@/services/reply';
+import { clearForLogout, readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { userRecordOf, type UserRecord } from '@/services/userRecord';
 
 export const PROFILE_TAG = 'ProfileScreen';
 

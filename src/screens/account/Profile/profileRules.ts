@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../services/userRecord';
+import type { UserRecord } from '@/services/userRecord';
 
 export const ProfileTexts = {
   progressRow: 'Completa tu perfil agregando más información sobre ti',
@@ -7,7 +7,7 @@ export const ProfileTexts = {
   deleteFailed: 'Ocurrió un problema al eliminar tu cuenta. Intenta nuevamente más tarde.',
 } as const;
 
-export type { UserRecord } from '../../../services/userRecord';
+export type { UserRecord } from '@/services/userRecord';
 
 /** The fields whose presence completes the profile. */
 export const PROGRESS_FIELDS = ['name', 'lastName', 'birthDay', 'phone', 'gender'] as const;

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/routes';
-import { CalendarSVG } from '../../../components/icons/ProfileIcons';
+import { goBack } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { CalendarSVG } from '@/components/icons/ProfileIcons';
 import {
   CONTACT_PICKER_FIELD,
   PICKER_PLACEHOLDER_CONTACT,
   PickerField,
-} from '../../../components/PickerField';
-import { PickerListModal, pickerListProps } from '../../../components/PickerListModal';
-import { useMessageModal } from '../../../components/useMessageModal';
-import { usePicker, type PickerChoiceEvent } from '../../../components/usePicker';
-import { DatePickerDialog } from '../../../platform/datePicker';
-import { formatDisplayDate } from '../../../services/calendarDate';
-import { Colors, createScaledSheet } from '../../../theme';
-import { ProfileFormPage } from '../shared/ProfileFormPage';
-import { DateField, FormButton, FormInput, TextFields } from '../shared/FormFields';
+} from '@/components/PickerField';
+import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { useMessageModal } from '@/components/useMessageModal';
+import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
+import { DatePickerDialog } from '@/platform/datePicker';
+import { formatDisplayDate } from '@/lib/calendarDate';
+import { Colors, createScaledSheet } from '@/theme';
+import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
+import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
 import { sendContactRequest } from './contactApi';
 import { COMMENT_FIELDS, NAME_FIELDS, REACH_FIELDS, type ContactTextKey } from './contactFields';
 import {

@@ -1,6 +1,6 @@
-import { callApi } from '../../../services/api';
-import { getInitialData } from '../../../services/catalogue';
-import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
+import { callApi } from '@/services/api';
+import { getInitialData } from '@/services/catalogue';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import {
   contactFormBody,
   motivesOf,

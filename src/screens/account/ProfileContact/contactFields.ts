@@ -1,4 +1,4 @@
-import type { TextFieldSpec } from '../shared/FormFields';
+import type { TextFieldSpec } from '@/screens/account/shared/FormFields';
 
 /** The text values of the contact form that its tables of fields edit. */
 export type ContactTextKey = 'name' | 'lastName' | 'lastName2' | 'email' | 'phone' | 'comment';

@@ -1,9 +1,9 @@
 import { getCheckDigit } from 'rut.js';
 import isEmail from 'validator/lib/isEmail';
-import { formatWireDate } from '../../../services/calendarDate';
-import type { ServiceRecord } from '../../../services/catalogue';
-import type { WireParams, WireValue } from '../../../services/http';
-import { isRecord, listOf, stringOf } from '../../../services/reply';
+import { formatWireDate } from '@/lib/calendarDate';
+import type { ServiceRecord } from '@/services/catalogue';
+import type { WireParams, WireValue } from '@/services/http';
+import { isRecord, listOf, stringOf } from '@/services/reply';
 
 export const ContactTexts = {
   incomplete: 'Datos incompletos, debes llenar el formulario para continuar',

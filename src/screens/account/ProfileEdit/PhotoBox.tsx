@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { Ellipse3SVG, Ellipse4SVG } from '../../../components/icons/ProfileIcons';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
-import { AvatarFrame } from '../shared/AvatarFrame';
+import { AppText } from '@/components/AppText';
+import { Ellipse3SVG, Ellipse4SVG } from '@/components/icons/ProfileIcons';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { AvatarFrame } from '@/screens/account/shared/AvatarFrame';
 
 export interface PhotoBoxProps {
   /** The picture's address; the empty text shows the default avatar. */

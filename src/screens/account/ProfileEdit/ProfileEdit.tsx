@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
-import { goBack } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/routes';
-import { CalendarSVG, RedCalendarSVG } from '../../../components/icons/ProfileIcons';
-import { PickerField } from '../../../components/PickerField';
-import { PickerListModal, pickerListProps } from '../../../components/PickerListModal';
-import { useMessageModal, type MessageAction } from '../../../components/useMessageModal';
-import { usePicker, type PickerChoiceEvent } from '../../../components/usePicker';
-import { DatePickerDialog } from '../../../platform/datePicker';
-import { formatDisplayDate } from '../../../services/calendarDate';
-import { ProfileFormPage } from '../shared/ProfileFormPage';
-import { DateField, FormButton, TextFields } from '../shared/FormFields';
+import { goBack } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { CalendarSVG, RedCalendarSVG } from '@/components/icons/ProfileIcons';
+import { PickerField } from '@/components/PickerField';
+import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { useMessageModal, type MessageAction } from '@/components/useMessageModal';
+import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
+import { DatePickerDialog } from '@/platform/datePicker';
+import { formatDisplayDate } from '@/lib/calendarDate';
+import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
+import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { PhotoBox } from './PhotoBox';
 import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './profileEditFields';
 import {

@@ -1,9 +1,9 @@
-import type { FilePart } from '../../../platform/multipart';
-import { imageContentType } from '../../../platform/imagePicker';
-import { callApi } from '../../../services/api';
-import { basicCredential } from '../../../services/credential';
-import { logError, logEvent } from '../../../services/log';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
+import type { FilePart } from '@/platform/multipart';
+import { imageContentType } from '@/platform/imagePicker';
+import { callApi } from '@/services/api';
+import { basicCredential } from '@/services/credential';
+import { logError, logEvent } from '@/lib/log';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
 import {
   passwordChangeBody,
   profileUpdateBody,

@@ -1,4 +1,4 @@
-import type { TextFieldSpec } from '../shared/FormFields';
+import type { TextFieldSpec } from '@/screens/account/shared/FormFields';
 import type { PasswordForm } from './profileEditRules';
 
 type ProfileTextKey = 'namesInput' | 'lastNameInput' | 'emailInput' | 'phoneNumberInput';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { MessageAction, MessageModalControls } from '../../../components/useMessageModal';
-import { pickImage, type ImageSource } from '../../../platform/imagePicker';
+import type { MessageAction, MessageModalControls } from '@/components/useMessageModal';
+import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { requestAvatarUpload } from './profileEditApi';
 import { ProfileEditTexts } from './profileEditRules';
 

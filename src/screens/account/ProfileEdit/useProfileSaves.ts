@@ -1,5 +1,5 @@
-import type { UserRecordParam } from '../../../app/routes';
-import type { MessageAction, MessageModalControls } from '../../../components/useMessageModal';
+import type { UserRecordParam } from '@/app/routes';
+import type { MessageAction, MessageModalControls } from '@/components/useMessageModal';
 import { requestPasswordChange, requestProfileUpdate } from './profileEditApi';
 import {
   ProfileEditTexts,

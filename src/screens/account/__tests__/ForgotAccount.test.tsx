@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
-import {
-  dialogText,
-  flush,
-  onFakeClockWithServer,
-  overlayUp,
-  wait,
-} from '../../../testing/screenTest';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ForgotAccount, recoveryOutcome } from '../ForgotAccount';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
+import { dialogText, flush, onFakeClockWithServer, overlayUp, wait } from '@/testing/screenTest';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ForgotAccount, recoveryOutcome } from '@/screens/account/ForgotAccount';
 
 const PATH = '/api/requestRecoverPassword';
 const server = onFakeClockWithServer();

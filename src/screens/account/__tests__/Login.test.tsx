@@ -1,13 +1,13 @@
 import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../app/settings';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { configureGoogleSignIn } from '../../../platform/googleSignIn';
-import { basicCredential } from '../../../services/credential';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { basicCredential } from '@/services/credential';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -15,8 +15,8 @@ import {
   overlayUp,
   press,
   wait,
-} from '../../../testing/screenTest';
-import { Login } from '../Login';
+} from '@/testing/screenTest';
+import { Login } from '@/screens/account/Login';
 
 const LOGIN = '/api/loginApp';
 const server = onFakeClockWithServer();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
-import { Settings } from '../../../app/settings';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   expectCheckAnswer,
@@ -12,9 +12,9 @@ import {
   overlayUp,
   pressButton,
   wait,
-} from '../../../testing/screenTest';
-import { LoginUnverified } from '../LoginUnverified';
-import { Verification } from '../Verification';
+} from '@/testing/screenTest';
+import { LoginUnverified } from '@/screens/account/LoginUnverified';
+import { Verification } from '@/screens/account/Verification';
 
 const PATH = '/api/updatePasswordMigration';
 const RESEND = '/api/resendVerifyCode';

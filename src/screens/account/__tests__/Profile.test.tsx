@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { RouteName, ScreenProps } from '../../../app/routes';
-import { Settings } from '../../../app/settings';
-import { AppText } from '../../../components/AppText';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
-import { readKey, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack, type StackView } from '../../../testing/renderInStack';
+import type { RouteName, ScreenProps } from '@/app/routes';
+import { Settings } from '@/lib/settings';
+import { AppText } from '@/components/AppText';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
+import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
+import { readKey, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -15,15 +15,15 @@ import {
   overlayUp,
   wait,
   shownDialog,
-} from '../../../testing/screenTest';
+} from '@/testing/screenTest';
 import { version } from '../../../../package.json';
-import { Profile } from '../Profile/Profile';
+import { Profile } from '@/screens/account/Profile/Profile';
 import {
   checkProfileProgress,
   progressStepsDone,
   versionLine,
   type UserRecord,
-} from '../Profile/profileRules';
+} from '@/screens/account/Profile/profileRules';
 
 const USER_DATA = '/api/getUserData';
 const REMOVE = '/api/removeAccount';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format as libraryFormat, validate as libraryValidate } from 'rut.js';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { ProfileContact } from '../ProfileContact/ProfileContact';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { ProfileContact } from '@/screens/account/ProfileContact/ProfileContact';
 import {
   contactFormProblem,
   formatRut,
   isValidRut,
   type ContactForm,
-} from '../ProfileContact/contactRules';
-import { renderInStack } from '../../../testing/renderInStack';
-import { dialogText, flush, onFakeClockWithServer, wait } from '../../../testing/screenTest';
+} from '@/screens/account/ProfileContact/contactRules';
+import { renderInStack } from '@/testing/renderInStack';
+import { dialogText, flush, onFakeClockWithServer, wait } from '@/testing/screenTest';
 
 const SEND = '/api/addContactForm';
 const server = onFakeClockWithServer();

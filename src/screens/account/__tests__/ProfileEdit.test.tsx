@@ -1,24 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
-import type { UserRecordParam } from '../../../app/routes';
-import { Settings } from '../../../app/settings';
-import { pickImage } from '../../../platform/imagePicker';
-import type { FilePart } from '../../../platform/multipart';
-import {
-  formatDisplayDate,
-  formatWireDate,
-  parseCalendarDay,
-} from '../../../services/calendarDate';
-import { basicCredential } from '../../../services/credential';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { ProfileEdit } from '../ProfileEdit/ProfileEdit';
+import type { UserRecordParam } from '@/app/routes';
+import { Settings } from '@/lib/settings';
+import { pickImage } from '@/platform/imagePicker';
+import type { FilePart } from '@/platform/multipart';
+import { formatDisplayDate, formatWireDate, parseCalendarDay } from '@/lib/calendarDate';
+import { basicCredential } from '@/services/credential';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { ProfileEdit } from '@/screens/account/ProfileEdit/ProfileEdit';
 import {
   checkProfileComplete,
   loadUserData,
   type ProfileForm,
-} from '../ProfileEdit/profileEditRules';
-import { renderInStack } from '../../../testing/renderInStack';
+} from '@/screens/account/ProfileEdit/profileEditRules';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   onFakeClockWithServer,
@@ -26,10 +22,10 @@ import {
   press,
   wait,
   shownDialog,
-} from '../../../testing/screenTest';
+} from '@/testing/screenTest';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual<object>('../../../platform/imagePicker'),
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual<object>('@/platform/imagePicker'),
   pickImage: jest.fn(),
 }));
 

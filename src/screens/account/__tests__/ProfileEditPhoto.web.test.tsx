@@ -1,19 +1,17 @@
 import { screen } from '@testing-library/react-native';
-import { Settings } from '../../../app/settings';
-import { pickImage } from '../../../platform/imagePicker';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
-import { onFakeClockWithServer, press, shownDialog, wait } from '../../../testing/screenTest';
-import { ProfileEdit } from '../ProfileEdit/ProfileEdit';
+import { Settings } from '@/lib/settings';
+import { pickImage } from '@/platform/imagePicker';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
+import { onFakeClockWithServer, press, shownDialog, wait } from '@/testing/screenTest';
+import { ProfileEdit } from '@/screens/account/ProfileEdit/ProfileEdit';
 
 // The upload as a browser builds it: its FormData and Blob (Node's, here), and the picture read
 // from the address the file chooser gave.
-jest.mock('../../../platform/multipart', () =>
-  jest.requireActual<object>('../../../platform/multipart.web'),
-);
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual<object>('../../../platform/imagePicker'),
+jest.mock('@/platform/multipart', () => jest.requireActual<object>('@/platform/multipart.web'));
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual<object>('@/platform/imagePicker'),
   pickImage: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as alert from '../../../platform/alert';
-import { createFakeServer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
-import { ProfileFoundObjects } from '../ProfileFoundObjects';
+import * as alert from '@/platform/alert';
+import { createFakeServer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
+import { ProfileFoundObjects } from '@/screens/account/ProfileFoundObjects';
 
 const server = createFakeServer();
 

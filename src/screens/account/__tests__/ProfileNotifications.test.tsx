@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../../app/routes';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
-import { flush, onFakeClockWithServer, wait } from '../../../testing/screenTest';
-import { notificationOn, ProfileNotifications } from '../ProfileNotifications';
+import type { RootStackParamList } from '@/app/routes';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
+import { flush, onFakeClockWithServer, wait } from '@/testing/screenTest';
+import { notificationOn, ProfileNotifications } from '@/screens/account/ProfileNotifications';
 
 const PATH = '/api/updateNotificationState';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
-import { flush, onFakeClockWithServer, overlayUp, wait } from '../../../testing/screenTest';
-import { ProfileTermsConditions } from '../ProfileTermsConditions';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
+import { flush, onFakeClockWithServer, overlayUp, wait } from '@/testing/screenTest';
+import { ProfileTermsConditions } from '@/screens/account/ProfileTermsConditions';
 
 const PATH = '/api/getTerms';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';

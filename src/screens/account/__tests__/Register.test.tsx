@@ -1,14 +1,14 @@
 import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../app/settings';
-import { getUniqueDeviceId, hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { configureGoogleSignIn } from '../../../platform/googleSignIn';
-import { requestPushPermission } from '../../../platform/push';
-import { basicCredential } from '../../../services/credential';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { getUniqueDeviceId, hasGooglePlayServices } from '@/platform/deviceInfo';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { requestPushPermission } from '@/platform/push';
+import { basicCredential } from '@/services/credential';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -17,8 +17,8 @@ import {
   press,
   wait,
   shownDialog,
-} from '../../../testing/screenTest';
-import { Register } from '../Register';
+} from '@/testing/screenTest';
+import { Register } from '@/screens/account/Register';
 
 const permissions = jest.requireMock<{
   checkNotifications: jest.Mock;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
-import { Settings } from '../../../app/settings';
-import { configureGoogleSignIn, signOutGoogle } from '../../../platform/googleSignIn';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   expectCheckAnswer,
@@ -13,8 +13,8 @@ import {
   overlayUp,
   pressButton,
   wait,
-} from '../../../testing/screenTest';
-import { RegisterGoogle } from '../RegisterGoogle';
+} from '@/testing/screenTest';
+import { RegisterGoogle } from '@/screens/account/RegisterGoogle';
 
 const PATH = '/api/registerUserWithGoogle';
 const ACCOUNT = { email: 'ana.gomez@gmail.com', name: 'Ana María', lastName: 'Gómez' };

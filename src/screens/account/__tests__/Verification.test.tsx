@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -10,8 +10,13 @@ import {
   pressButton,
   wait,
   shownDialog,
-} from '../../../testing/screenTest';
-import { Verification, focusStep, looseStatus, verifyOutcome } from '../Verification';
+} from '@/testing/screenTest';
+import {
+  Verification,
+  focusStep,
+  looseStatus,
+  verifyOutcome,
+} from '@/screens/account/Verification';
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';

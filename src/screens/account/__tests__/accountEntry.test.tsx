@@ -2,13 +2,13 @@ import { Base64 } from 'js-base64';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../app/settings';
-import { getUniqueDeviceId, hasGooglePlayServices } from '../../../platform/deviceInfo';
-import { signInWithGoogle, type GoogleIdentity } from '../../../platform/googleSignIn';
-import { basicCredential } from '../../../services/credential';
-import { readKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import type { FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { getUniqueDeviceId, hasGooglePlayServices } from '@/platform/deviceInfo';
+import { signInWithGoogle, type GoogleIdentity } from '@/platform/googleSignIn';
+import { basicCredential } from '@/services/credential';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import type { FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -16,9 +16,9 @@ import {
   overlayUp,
   press,
   wait,
-} from '../../../testing/screenTest';
-import { Login } from '../Login';
-import { Register } from '../Register';
+} from '@/testing/screenTest';
+import { Login } from '@/screens/account/Login';
+import { Register } from '@/screens/account/Register';
 
 const GUEST = '/api/registerInvitedUser';
 const GOOGLE = '/api/google/login';

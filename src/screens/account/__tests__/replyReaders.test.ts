@@ -1,8 +1,8 @@
-import { serviceRecordOf } from '../../../services/catalogueRecords';
-import { listOf } from '../../../services/reply';
-import { motivesOf, serviceRowsOf } from '../ProfileContact/contactRules';
-import { termsSectionsOf } from '../ProfileTermsConditions';
-import { firstUserId } from '../shared/accountApi';
+import { serviceRecordOf } from '@/services/catalogueRecords';
+import { listOf } from '@/services/reply';
+import { motivesOf, serviceRowsOf } from '@/screens/account/ProfileContact/contactRules';
+import { termsSectionsOf } from '@/screens/account/ProfileTermsConditions';
+import { firstUserId } from '@/screens/account/shared/accountApi';
 
 describe('the contact motives of /api/getUtilData', () => {
   const REGIONS = { regiones: [{ NombreRegion: 'Valparaíso', comunas: ['Viña del Mar'] }] };

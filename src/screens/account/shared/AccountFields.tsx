@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type TextInputProps } from 'react-native';
-import { AppText, AppTextInput } from '../../../components/AppText';
-import { mobileOs } from '../../../platform/os';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { mobileOs } from '@/platform/os';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { EyeSVG, GoogleSVG } from './accountIcons';
 
 export interface LabeledFieldProps {

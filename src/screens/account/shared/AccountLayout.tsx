@@ -8,13 +8,13 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { useStatusBarHeight } from '../../../components/headerInsets';
-import { ScreenModals } from '../../../components/ScreenModals';
-import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import type { MessageModalState } from '../../../components/useMessageModal';
-import { deviceOs } from '../../../platform/os';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { useStatusBarHeight } from '@/components/headerInsets';
+import { ScreenModals } from '@/components/ScreenModals';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import type { MessageModalState } from '@/components/useMessageModal';
+import { deviceOs } from '@/platform/os';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 // In a browser the tap that focuses a field also reaches the wrapper around the form, whose
 // dismissal would blur that field again at once; a browser blurs a field on an outside tap

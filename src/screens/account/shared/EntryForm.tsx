@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MessageModalControls } from '../../../components/useMessageModal';
+import type { MessageModalControls } from '@/components/useMessageModal';
 import {
   GoogleSection,
   GuestButton,

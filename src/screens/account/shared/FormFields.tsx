@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type TextInputProps } from 'react-native';
-import { AppText, AppTextInput } from '../../../components/AppText';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 export interface FormInputProps {
   label: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
-import { BackTitleHeader } from '../../../components/BackTitleHeader';
-import { ScreenModals } from '../../../components/ScreenModals';
-import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import type { MessageModalState } from '../../../components/useMessageModal';
-import { Colors, createScaledSheet } from '../../../theme';
+import type { AppNavigation } from '@/app/navigation';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { ScreenModals } from '@/components/ScreenModals';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import type { MessageModalState } from '@/components/useMessageModal';
+import { Colors, createScaledSheet } from '@/theme';
 
 export interface ProfileFormPageProps {
   navigation: AppNavigation;

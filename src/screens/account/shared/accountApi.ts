@@ -1,12 +1,12 @@
 import isEmail from 'validator/lib/isEmail';
-import { Settings } from '../../../app/settings';
-import { getUniqueDeviceId } from '../../../platform/deviceInfo';
-import { callApi, type ApiReply } from '../../../services/api';
-import { basicCredential } from '../../../services/credential';
-import { logError } from '../../../services/log';
-import { firstOf, isRecord } from '../../../services/reply';
-import { removeKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { encodedPassword } from '../newPassword';
+import { Settings } from '@/lib/settings';
+import { getUniqueDeviceId } from '@/platform/deviceInfo';
+import { callApi, type ApiReply } from '@/services/api';
+import { basicCredential } from '@/services/credential';
+import { logError } from '@/lib/log';
+import { firstOf, isRecord } from '@/services/reply';
+import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { encodedPassword } from '@/screens/account/newPassword';
 
 /** The address check of the account forms. */
 export function isValidEmail(text: string): boolean {

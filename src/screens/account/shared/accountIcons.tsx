@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { drawing, line } from '../../../components/icons/frame';
-import { Colors } from '../../../theme';
+import { drawing, line } from '@/components/icons/frame';
+import { Colors } from '@/theme';
 
 // The pictures of the account forms.
 

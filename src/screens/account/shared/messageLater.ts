@@ -1,5 +1,5 @@
-import { MESSAGE_DELAY_MS } from '../../../components/messageTiming';
-import type { MessageModalControls } from '../../../components/useMessageModal';
+import { MESSAGE_DELAY_MS } from '@/components/messageTiming';
+import type { MessageModalControls } from '@/components/useMessageModal';
 
 /** A one-button dialog whose button hides it, opened MESSAGE_DELAY_MS from now. */
 export function showMessageLater(

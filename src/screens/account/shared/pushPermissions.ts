@@ -1,10 +1,7 @@
-import { deviceOs } from '../../../platform/os';
-import {
-  checkNotificationPermission,
-  requestNotificationPermission,
-} from '../../../platform/permissions';
-import { requestPushPermission } from '../../../platform/push';
-import { logError, logEvent } from '../../../services/log';
+import { deviceOs } from '@/platform/os';
+import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
+import { requestPushPermission } from '@/platform/push';
+import { logError, logEvent } from '@/lib/log';
 
 const TAG = 'Register';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { navigate, replace, type AppNavigation } from '../../../app/navigation';
-import { Settings } from '../../../app/settings';
-import type { MessageModalControls } from '../../../components/useMessageModal';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
+import { navigate, replace, type AppNavigation } from '@/app/navigation';
+import { Settings } from '@/lib/settings';
+import type { MessageModalControls } from '@/components/useMessageModal';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import {
   configureGoogleSignIn,
   googleSignInAvailable,
   signInWithGoogle,
-} from '../../../platform/googleSignIn';
-import type { ApiReply } from '../../../services/api';
-import { logError } from '../../../services/log';
-import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
-import { resendCode } from '../../../services/verification';
+} from '@/platform/googleSignIn';
+import type { ApiReply } from '@/services/api';
+import { logError } from '@/lib/log';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { resendCode } from '@/services/verification';
 import { authenticateGoogle, registerInvitedUser, storeGuestSession } from './accountApi';
 import { showMessageLater } from './messageLater';
 

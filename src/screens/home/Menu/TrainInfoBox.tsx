@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { TrainWhiteSmallSVG } from '../../../components/icons/MenuIcons';
-import { Popover } from '../../../platform/Popover';
-import { TextTicker } from '../../../platform/TextTicker';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { TrainWhiteSmallSVG } from '@/components/icons/MenuIcons';
+import { Popover } from '@/platform/Popover';
+import { TextTicker } from '@/platform/TextTicker';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   SLOT_SEPARATOR,
   stripOf,

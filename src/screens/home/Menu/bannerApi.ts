@@ -3,11 +3,11 @@ import {
   getStations,
   type NearestStation,
   type StationRecord,
-} from '../../../services/catalogue';
-import { logError } from '../../../services/log';
-import { nextTrainsRequest } from '../../../services/otherServices';
-import { nextTrainOf, type NextTrain } from '../../../services/nextTrain';
-import { firstOf, isRecord } from '../../../services/reply';
+} from '@/services/catalogue';
+import { logError } from '@/lib/log';
+import { nextTrainsRequest } from '@/services/otherServices';
+import { nextTrainOf, type NextTrain } from '@/services/nextTrain';
+import { firstOf, isRecord } from '@/services/reply';
 
 // The next-trains banner of the coastal metro: its requests and the rules of its slots.
 

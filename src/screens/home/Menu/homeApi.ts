@@ -1,7 +1,7 @@
-import { callApi, sendApi } from '../../../services/api';
-import { firstStoredEntry, getInitialData, type ServiceRecord } from '../../../services/catalogue';
-import { logError, logEvent } from '../../../services/log';
-import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
+import { callApi, sendApi } from '@/services/api';
+import { firstStoredEntry, getInitialData, type ServiceRecord } from '@/services/catalogue';
+import { logError, logEvent } from '@/lib/log';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { TAG, imagesOf, type BannerImage, type ModuleId } from './menuRules';
 
 // The home screen's main-API calls. The loads test the HTTP status before reading the body.

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { drawing, line } from '../../../components/icons/frame';
-import { Colors } from '../../../theme';
+import { drawing, line } from '@/components/icons/frame';
+import { Colors } from '@/theme';
 
 // The home screen's own pictures: the notice bar's triangle and cross, the change-service
 // arrow and the WhatsApp button's mark.

@@ -1,5 +1,5 @@
-import { Settings } from '../../../app/settings';
-import type { Drawing } from '../../../components/icons/frame';
+import { Settings } from '@/lib/settings';
+import type { Drawing } from '@/components/icons/frame';
 import {
   BenefitsSVG,
   ClockSVG,
@@ -10,11 +10,11 @@ import {
   RegulationsSVG,
   StationsSVG,
   TrainSVG,
-} from '../../../components/icons/MenuIcons';
-import type { HomeMenuItem, ServiceRecord } from '../../../services/catalogue';
-import { isRecord, listOf, numberOf, stringOf } from '../../../services/reply';
+} from '@/components/icons/MenuIcons';
+import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
+import { isRecord, listOf, numberOf, stringOf } from '@/services/reply';
 
-export { textOf } from '../../../services/reply';
+export { textOf } from '@/services/reply';
 
 // The home screen's rules that need no screen: the tile grid, the tile and carousel presses,
 // the notice and the WhatsApp link.

@@ -1,18 +1,14 @@
-import {
-  checkNotificationPermission,
-  deviceOs,
-  requestNotificationPermission,
-} from '../../../platform';
-import { hasGooglePlayServices } from '../../../platform/deviceInfo';
+import { checkNotificationPermission, deviceOs, requestNotificationPermission } from '@/platform';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import {
   getPushToken,
   onForegroundMessage,
   setBackgroundMessageHandler,
   type PushMessage,
-} from '../../../platform/push';
-import { describeError, logError, logEvent } from '../../../services/log';
-import { timeout } from '../../../services/promiseTimeout';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
+} from '@/platform/push';
+import { describeError, logError, logEvent } from '@/lib/log';
+import { timeout } from '@/lib/promiseTimeout';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { sendToken } from './homeApi';
 import { TAG } from './menuRules';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '../../../platform/location';
-import { logError, logEvent } from '../../../services/log';
+import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '@/platform/location';
+import { logError, logEvent } from '@/lib/log';
 import {
   BANNER_TAG,
   FALLBACK_STATION_NAME,

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { resetTo } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/routes';
-import { AppText } from '../../../components/AppText';
-import { useStatusBarHeight } from '../../../components/headerInsets';
-import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '../../../components/locationCheck';
-import { ScreenModals } from '../../../components/ScreenModals';
-import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { useMessageModal } from '../../../components/useMessageModal';
-import { getCurrentPosition } from '../../../platform/location';
-import { NEAREST_SERVICE_ID } from '../../../services/catalogue';
-import { logError } from '../../../services/log';
-import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../../theme';
+import { resetTo } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { useStatusBarHeight } from '@/components/headerInsets';
+import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '@/components/locationCheck';
+import { ScreenModals } from '@/components/ScreenModals';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { useMessageModal } from '@/components/useMessageModal';
+import { getCurrentPosition } from '@/platform/location';
+import { NEAREST_SERVICE_ID } from '@/services/catalogue';
+import { logError } from '@/lib/log';
+import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { IcGps, IcShapeRight, IcTrain } from './serviceSelectionIcons';
 import {
   NEAREST_SERVICE_NAME,

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { drawing, line } from '../../../components/icons/frame';
-import { Colors } from '../../../theme';
+import { drawing, line } from '@/components/icons/frame';
+import { Colors } from '@/theme';
 
 /** A listed rail service. */
 export const IcTrain = drawing(

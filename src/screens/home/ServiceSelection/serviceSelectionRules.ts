@@ -7,9 +7,9 @@ import {
   subsidiaryOf,
   type NearestStation,
   type ServiceRecord,
-} from '../../../services/catalogue';
-import { logError, logEvent } from '../../../services/log';
-import { readKeySafe, StoreKeys, writeKey, type StoreKey } from '../../../services/storeKeys';
+} from '@/services/catalogue';
+import { logError, logEvent } from '@/lib/log';
+import { readKeySafe, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
 
 export const TAG = 'ServiceSelection';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
-import { AppText } from '../../../components/AppText';
-import { DialogCard, DialogLayer } from '../../../components/DialogCard';
-import { useStatusBarHeight } from '../../../components/headerInsets';
-import { PillButton } from '../../../components/PillButton';
-import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { mobileOs } from '../../../platform';
-import { IntroSlider, type IntroSliderHandle } from '../../../platform/IntroSlider';
-import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../../theme';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { DialogCard, DialogLayer } from '@/components/DialogCard';
+import { useStatusBarHeight } from '@/components/headerInsets';
+import { PillButton } from '@/components/PillButton';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { mobileOs } from '@/platform';
+import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
+import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { ImgGps, SlidePicture } from './sliderArt';
 import {
   ALLOW_DELAY_MS,

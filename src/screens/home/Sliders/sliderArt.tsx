@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import type { SlideArt } from './slidersRules';
 
 // The slide pictures share one canvas, stretched over the picture area whatever its shape.

@@ -1,8 +1,8 @@
-import { replace, type AppNavigation } from '../../../app/navigation';
-import { checkLocationPermission, requestLocationPermission } from '../../../platform';
-import { getCurrentPosition } from '../../../platform/location';
-import { logError, logEvent } from '../../../services/log';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
+import { replace, type AppNavigation } from '@/app/navigation';
+import { checkLocationPermission, requestLocationPermission } from '@/platform';
+import { getCurrentPosition } from '@/platform/location';
+import { logError, logEvent } from '@/lib/log';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
 
 export const TAG = 'Sliders';
 

@@ -1,10 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppText } from '../../../components/AppText';
-import type { RootStackParamList } from '../../../app/routes';
-import { StoreKeys, writeKey } from '../../../services/storeKeys';
-import { LoadInitialData } from '../LoadInitialData';
+import { AppText } from '@/components/AppText';
+import type { RootStackParamList } from '@/app/routes';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { LoadInitialData } from '@/screens/home/LoadInitialData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { goBack, navigate } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/routes';
-import { AppText } from '../../../components/AppText';
-import type { Drawing } from '../../../components/icons/frame';
-import { BackTitleHeader } from '../../../components/BackTitleHeader';
-import { OVERLAY_HOLD_MS } from '../../../components/messageTiming';
-import { ScreenModals } from '../../../components/ScreenModals';
-import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { useMessageModal } from '../../../components/useMessageModal';
-import { openUrl } from '../../../platform/urlOpener';
-import { logEvent } from '../../../services/log';
-import { Colors, FontStyles, createScaledSheet } from '../../../theme';
+import { goBack, navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import type { Drawing } from '@/components/icons/frame';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
+import { ScreenModals } from '@/components/ScreenModals';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { useMessageModal } from '@/components/useMessageModal';
+import { openUrl } from '@/platform/urlOpener';
+import { logEvent } from '@/lib/log';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { CONTACT_TAG, fetchContact } from './contactApi';
 import {
   AlertSVG,

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { drawing, line } from '../../../components/icons/frame';
-import { Colors } from '../../../theme';
+import { drawing, line } from '@/components/icons/frame';
+import { Colors } from '@/theme';
 
 // The contact page's drawings: the badge's in white on dark blue, the buttons' in blue, the
 // social marks in white on their blue circles.

@@ -1,5 +1,5 @@
-import { callApi } from '../../../services/api';
-import { readKeySafe, StoreKeys } from '../../../services/storeKeys';
+import { callApi } from '@/services/api';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { contactRecordOf, type ContactRecord } from './contactRules';
 
 export const CONTACT_TAG = 'ContactScreen';

@@ -1,5 +1,5 @@
-import { Settings } from '../../../app/settings';
-import { firstOf, isRecord, listOf, numberOf, stringOf, textOf } from '../../../services/reply';
+import { Settings } from '@/lib/settings';
+import { firstOf, isRecord, listOf, numberOf, stringOf, textOf } from '@/services/reply';
 
 export const ContactTexts = {
   title: 'Contáctanos',

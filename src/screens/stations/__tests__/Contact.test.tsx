@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../app/settings';
-import { openUrl } from '../../../platform/urlOpener';
-import { removeKey, StoreKeys, writeKey } from '../../../services/storeKeys';
-import { ok, type FakeAnswer } from '../../../testing/fakeServer';
-import { renderInStack } from '../../../testing/renderInStack';
+import { Settings } from '@/lib/settings';
+import { openUrl } from '@/platform/urlOpener';
+import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack } from '@/testing/renderInStack';
 import {
   collectLogLines,
   dialogText,
@@ -12,10 +12,10 @@ import {
   overlayUp,
   pressButton,
   wait,
-} from '../../../testing/screenTest';
-import { Contact } from '../Contact/Contact';
+} from '@/testing/screenTest';
+import { Contact } from '@/screens/stations/Contact/Contact';
 
-jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
 
 const PATH = '/api/getContactService';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';

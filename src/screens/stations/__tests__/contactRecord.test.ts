@@ -1,4 +1,4 @@
-import { contactRecordOf, type ContactRecord } from '../Contact/contactRules';
+import { contactRecordOf, type ContactRecord } from '@/screens/stations/Contact/contactRules';
 
 const SENT = {
   showExtra: 1,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { version } from '../../../../../package.json';
-import { versionLine } from '../profileRules';
+import { versionLine } from '@/screens/account/Profile/profileRules';
 
 export function FooterVersion() {
   return (

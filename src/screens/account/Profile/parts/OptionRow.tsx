@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { ShapeSVG } from '../../../../components/icons/ProfileIcons';
-import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { ShapeSVG } from '@/components/icons/ProfileIcons';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 export interface OptionRowProps {
   label: string;

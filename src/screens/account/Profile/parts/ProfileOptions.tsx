@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { navigate, type AppNavigation } from '../../../../app/navigation';
-import { AppText } from '../../../../components/AppText';
-import { DeleteSVG, LogoutSVG } from '../../../../components/icons/ProfileIcons';
-import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
-import { logOut } from '../profileApi';
-import type { UserRecord } from '../profileRules';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { AppText } from '@/components/AppText';
+import { DeleteSVG, LogoutSVG } from '@/components/icons/ProfileIcons';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { logOut } from '@/screens/account/Profile/profileApi';
+import type { UserRecord } from '@/screens/account/Profile/profileRules';
 import { OptionRow } from './OptionRow';
 
 export interface ProfileOptionsProps {

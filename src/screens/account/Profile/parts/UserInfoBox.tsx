@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
+import { AppText } from '@/components/AppText';
 import {
   CheckSVG,
   Ellipse2SVG,
   EllipseSVG,
   LineSeparatorSVG,
   ShapeSVG,
-} from '../../../../components/icons/ProfileIcons';
-import { Colors, FontStyles, createScaledSheet } from '../../../../theme';
-import { AvatarFrame } from '../../shared/AvatarFrame';
+} from '@/components/icons/ProfileIcons';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { AvatarFrame } from '@/screens/account/shared/AvatarFrame';
 import {
   PROGRESS_STEPS,
   ProfileTexts,
@@ -17,7 +17,7 @@ import {
   nameLine,
   progressStepsDone,
   type UserRecord,
-} from '../profileRules';
+} from '@/screens/account/Profile/profileRules';
 
 export interface UserInfoBoxProps {
   record: UserRecord;

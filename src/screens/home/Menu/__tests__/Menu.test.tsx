@@ -3,35 +3,26 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Settings } from '../../../../app/settings';
-import type { RootStackParamList, RouteName, ScreenProps } from '../../../../app/routes';
-import { hasGooglePlayServices } from '../../../../platform/deviceInfo';
-import { getCurrentPosition, LocationError } from '../../../../platform/location';
-import * as permissions from '../../../../platform/permissions';
-import type { PermissionState } from '../../../../platform/permissions';
-import {
-  getPushToken,
-  onForegroundMessage,
-  setBackgroundMessageHandler,
-} from '../../../../platform/push';
-import { openUrl } from '../../../../platform/urlOpener';
-import { readKey, StoreKeys, writeKey } from '../../../../services/storeKeys';
-import {
-  createFakeServer,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '../../../../testing/fakeServer';
-import { Menu } from '../index';
-import { LOAD_FAILED_TEXT } from '../Menu';
+import { Settings } from '@/lib/settings';
+import type { RootStackParamList, RouteName, ScreenProps } from '@/app/routes';
+import { hasGooglePlayServices } from '@/platform/deviceInfo';
+import { getCurrentPosition, LocationError } from '@/platform/location';
+import * as permissions from '@/platform/permissions';
+import type { PermissionState } from '@/platform/permissions';
+import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from '@/platform/push';
+import { openUrl } from '@/platform/urlOpener';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
+import { Menu } from '@/screens/home/Menu/index';
+import { LOAD_FAILED_TEXT } from '@/screens/home/Menu/Menu';
 
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../platform/location'),
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../../platform/urlOpener', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
 // The tab bar has its own tests; here it only has to be drawn.
-jest.mock('../../../../components/BottomTabBar', () => {
+jest.mock('@/components/BottomTabBar', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -371,9 +362,8 @@ describe('when the service cannot be had', () => {
     [
       'nothing stored',
       async () => {
-        const { removeKey } = jest.requireActual<typeof import('../../../../services/storeKeys')>(
-          '../../../../services/storeKeys',
-        );
+        const { removeKey } =
+          jest.requireActual<typeof import('@/services/storeKeys')>('@/services/storeKeys');
         await removeKey(StoreKeys.SelectedServiceId);
       },
       0,

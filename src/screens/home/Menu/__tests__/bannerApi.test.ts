@@ -1,5 +1,5 @@
-import { nearestStationOf, stationRecordOf } from '../../../../services/catalogueRecords';
-import { firstOf, listOf } from '../../../../services/reply';
+import { nearestStationOf, stationRecordOf } from '@/services/catalogueRecords';
+import { firstOf, listOf } from '@/services/reply';
 import {
   clampStation,
   isBannerShown,
@@ -9,7 +9,7 @@ import {
   toStationChoices,
   type BannerSlot,
   type BannerVisibility,
-} from '../bannerApi';
+} from '@/screens/home/Menu/bannerApi';
 
 const TRAIN_A = { idServicio: 1, tipo: 'Expreso', hasta: 'Vennet', tiempo: '10:32' };
 const TRAIN_B = { idServicio: 2, tipo: 'Regular', hasta: 'Orlaz', tiempo: '10:40' };

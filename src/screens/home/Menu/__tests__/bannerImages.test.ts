@@ -1,4 +1,4 @@
-import { imagesOf } from '../menuRules';
+import { imagesOf } from '@/screens/home/Menu/menuRules';
 
 describe('the carousel pictures of a reply', () => {
   it.each<[string, unknown, ReturnType<typeof imagesOf>]>([

@@ -1,6 +1,6 @@
-import { Settings } from '../../../../app/settings';
-import type { HomeMenuItem } from '../../../../services/catalogue';
-import { serviceRecordOf } from '../../../../services/catalogueRecords';
+import { Settings } from '@/lib/settings';
+import type { HomeMenuItem } from '@/services/catalogue';
+import { serviceRecordOf } from '@/services/catalogueRecords';
 import {
   carouselPressOf,
   flattenMenu,
@@ -9,7 +9,7 @@ import {
   tilePressOf,
   whatsappLink,
   type BannerImage,
-} from '../menuRules';
+} from '@/screens/home/Menu/menuRules';
 
 const tile = (title: string, id: number, route?: string | null): HomeMenuItem => ({
   title,

@@ -1,7 +1,7 @@
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { Carousel } from '../../../../platform/Carousel';
-import { Colors, createScaledSheet, scaleHeight, scaleWidth } from '../../../../theme';
-import type { BannerImage } from '../menuRules';
+import { Carousel } from '@/platform/Carousel';
+import { Colors, createScaledSheet, scaleHeight, scaleWidth } from '@/theme';
+import type { BannerImage } from '@/screens/home/Menu/menuRules';
 
 export interface NewsCarouselProps {
   images: BannerImage[];

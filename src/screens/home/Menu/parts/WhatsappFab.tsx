@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
-import { openUrl } from '../../../../platform/urlOpener';
-import { createScaledSheet } from '../../../../theme';
-import { ic_whatsapp } from '../menuArt';
-import { whatsappLink } from '../menuRules';
+import { openUrl } from '@/platform/urlOpener';
+import { createScaledSheet } from '@/theme';
+import { ic_whatsapp } from '@/screens/home/Menu/menuArt';
+import { whatsappLink } from '@/screens/home/Menu/menuRules';
 
 const WhatsappMark = ic_whatsapp;
 

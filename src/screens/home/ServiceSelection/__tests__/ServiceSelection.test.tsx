@@ -1,21 +1,16 @@
 import { Platform, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getCurrentPosition, LocationError } from '../../../../platform/location';
-import * as permissions from '../../../../platform/permissions';
-import type { PermissionState } from '../../../../platform/permissions';
-import { readKey, StoreKeys, writeKey } from '../../../../services/storeKeys';
-import { createFakeServer, ok, type FakeAnswer } from '../../../../testing/fakeServer';
-import { renderInStack, type StackView } from '../../../../testing/renderInStack';
-import {
-  collectLogLines,
-  onFakeClock,
-  overlayUp,
-  wait as advance,
-} from '../../../../testing/screenTest';
-import { ServiceSelection } from '../ServiceSelection';
+import { getCurrentPosition, LocationError } from '@/platform/location';
+import * as permissions from '@/platform/permissions';
+import type { PermissionState } from '@/platform/permissions';
+import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { collectLogLines, onFakeClock, overlayUp, wait as advance } from '@/testing/screenTest';
+import { ServiceSelection } from '@/screens/home/ServiceSelection/ServiceSelection';
 
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../platform/location'),
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   getCurrentPosition: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
-import type { NearestStation } from '../../../../services/catalogue';
-import { serviceRecordOf } from '../../../../services/catalogueRecords';
-import { listOf } from '../../../../services/reply';
+import type { NearestStation } from '@/services/catalogue';
+import { serviceRecordOf } from '@/services/catalogueRecords';
+import { listOf } from '@/services/reply';
 import {
   NEAREST_ENTRY,
   listedEntryOf,
   nearestQuestionText,
   pickNearestService,
   withNearestEntry,
-} from '../serviceSelectionRules';
+} from '@/screens/home/ServiceSelection/serviceSelectionRules';
 
 const at = (stationName: string, serviceId: number, serviceName = `servicio ${serviceId}`) =>
   ({ stationId: 0, stationName, serviceId, serviceName }) as NearestStation;

@@ -1,14 +1,14 @@
 import { FlatList, Platform, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getCurrentPosition, LocationError } from '../../../../platform/location';
-import { readKey, StoreKeys } from '../../../../services/storeKeys';
-import { renderInStack, type StackView } from '../../../../testing/renderInStack';
-import { collectLogLines, onFakeClock } from '../../../../testing/screenTest';
-import { Sliders } from '../Sliders';
+import { getCurrentPosition, LocationError } from '@/platform/location';
+import { readKey, StoreKeys } from '@/services/storeKeys';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { collectLogLines, onFakeClock } from '@/testing/screenTest';
+import { Sliders } from '@/screens/home/Sliders/Sliders';
 
 // The position request is the device's; everything else of the module stays real.
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../platform/location'),
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   getCurrentPosition: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import appConfig, { missingSettingVariables } from '../../../app.config';
-import { Settings, resolveSettings, type SettingName } from '../settings';
+import { Settings, resolveSettings, type SettingName } from '@/lib/settings';
 
 const PRODUCTION: Record<SettingName, string> = {
   WS_URL: 'https://api.norva.cl',
