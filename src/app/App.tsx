@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SplashArt } from '@/screens/home/SplashArt';
+import { SplashArt } from '@/screens/home/LoadInitialData/parts/SplashArt';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { FontFaces } from '@/theme';

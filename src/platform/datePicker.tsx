@@ -7,9 +7,9 @@ import {
   DatePickerPanel,
   useTodayOnEachOpening,
   type DatePickerDialogProps,
-} from './datePickerPanel';
+} from '@/components/DatePickerPanel';
 
-export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from './datePickerPanel';
+export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from '@/components/DatePickerPanel';
 
 /**
  * The platform's date dialog for a birth date, starting on today with today as the latest day:

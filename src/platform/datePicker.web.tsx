@@ -7,9 +7,9 @@ import {
   DatePickerPanel,
   useTodayOnEachOpening,
   type DatePickerDialogProps,
-} from './datePickerPanel';
+} from '@/components/DatePickerPanel';
 
-export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from './datePickerPanel';
+export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from '@/components/DatePickerPanel';
 
 /**
  * The browser has no date wheel: the same bottom panel holds the browser's own date field,

@@ -32,7 +32,7 @@ import {
   type TabRoute,
   type TabType,
 } from './tabRules';
-import { TAB_BAR_TAG, saveVisit } from './visitLog';
+import { TAB_BAR_TAG, saveVisit } from '@/services/visits';
 
 export interface BottomTabBarProps {
   navigation: AppNavigation;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation';
 import type { RootStackParamList, ScreenProps } from '@/app/routes';
-import { Placeholder } from '@/screens/common/Placeholder';
+import { Placeholder } from '@/screens/common/Placeholder/Placeholder';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { FontStyles } from '@/theme';
 import { TabTitleHeader } from '@/components/TabTitleHeader';

@@ -16,8 +16,13 @@ import { formatDisplayDate } from '@/lib/calendarDate';
 import { Colors, createScaledSheet } from '@/theme';
 import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
 import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
-import { sendContactRequest } from './contactApi';
-import { COMMENT_FIELDS, NAME_FIELDS, REACH_FIELDS, type ContactTextKey } from './contactFields';
+import { sendContactRequest } from './profileContactApi';
+import {
+  COMMENT_FIELDS,
+  NAME_FIELDS,
+  REACH_FIELDS,
+  type ContactTextKey,
+} from './parts/contactFields';
 import {
   CONTACT_GENDERS,
   ContactTexts,
@@ -28,8 +33,8 @@ import {
   type ContactGender,
   type Motive,
   type ServiceRow,
-} from './contactRules';
-import { useContactLists } from './useContactLists';
+} from './profileContactRules';
+import { useContactLists } from './parts/useContactLists';
 
 type ContactKinds = { gender: ContactGender; reason: Motive; service: ServiceRow };
 

@@ -10,8 +10,8 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
 import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
-import { PhotoBox } from './PhotoBox';
-import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './profileEditFields';
+import { PhotoBox } from './parts/PhotoBox';
+import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './parts/profileEditFields';
 import {
   EMPTY_PASSWORDS,
   PROFILE_GENDERS,
@@ -23,8 +23,8 @@ import {
   type ProfileForm,
   type ProfileGender,
 } from './profileEditRules';
-import { useAvatarChange } from './useAvatarChange';
-import { useProfileSaves } from './useProfileSaves';
+import { useAvatarChange } from './parts/useAvatarChange';
+import { useProfileSaves } from './parts/useProfileSaves';
 
 type GenderKinds = { gender: ProfileGender };
 

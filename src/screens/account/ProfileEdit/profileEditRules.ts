@@ -1,7 +1,7 @@
 import type { UserRecordParam } from '@/app/routes';
 import { parseCalendarDay, formatWireDate } from '@/lib/calendarDate';
 import type { WireParams } from '@/services/http';
-import { encodedPassword } from '@/screens/account/newPassword';
+import { encodedPassword } from '@/screens/account/shared/newPassword';
 
 export const ProfileEditTexts = {
   incomplete: 'Debes completar tus datos para continuar',

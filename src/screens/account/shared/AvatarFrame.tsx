@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { createScaledSheet } from '@/theme';
-import { DefaultAvatarSVG } from '@/screens/account/Profile/DefaultAvatar';
+import { DefaultAvatarSVG } from '@/screens/account/Profile/parts/DefaultAvatar';
 
 export interface AvatarFrameProps {
   /** The picture's address, or null for the default avatar. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { MessageModalControls } from '@/components/useMessageModal';
-import { newPasswordProblem } from '@/screens/account/newPassword';
+import { newPasswordProblem } from './newPassword';
 import { LabeledField } from './AccountFields';
 
 export interface NewPasswordForm {

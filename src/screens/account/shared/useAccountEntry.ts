@@ -12,7 +12,7 @@ import type { ApiReply } from '@/services/api';
 import { logError } from '@/lib/log';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { resendCode } from '@/services/verification';
-import { authenticateGoogle, registerInvitedUser, storeGuestSession } from './accountApi';
+import { authenticateGoogle, registerInvitedUser, storeGuestSession } from '@/services/account';
 import { showMessageLater } from './messageLater';
 
 export const GUEST_REFUSED_TEXT = 'Ocurrió un problema durante el ingreso. Intenta nuevamente';

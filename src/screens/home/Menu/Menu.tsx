@@ -16,8 +16,8 @@ import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
 import { logEvent } from '@/lib/log';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { Colors, FontStyles, createScaledSheet, scaleHeight, scaleWidth } from '@/theme';
-import { isBannerShown } from './bannerApi';
-import { getData, getImages, saveVisit } from './homeApi';
+import { isBannerShown } from './parts/trainBannerRules';
+import { getData, getImages, saveVisit } from './menuApi';
 import {
   MENU_OVERLAY_HOLD_MS,
   TAG,
@@ -32,9 +32,9 @@ import { NewsCarousel } from './parts/NewsCarousel';
 import { NoticeBar } from './parts/NoticeBar';
 import { TileGrid } from './parts/TileGrid';
 import { WhatsappFab } from './parts/WhatsappFab';
-import { registerPush } from './pushChain';
-import { TrainInfoBox } from './TrainInfoBox';
-import { useTrainBanner } from './useTrainBanner';
+import { registerPush } from './parts/pushChain';
+import { TrainInfoBox } from './parts/TrainInfoBox';
+import { useTrainBanner } from './parts/useTrainBanner';
 
 /** Shown in place of the service's content when its entry could not be had. */
 export const LOAD_FAILED_TEXT = 'No se pudo cargar la información de tu servicio.';

@@ -12,7 +12,7 @@ import { getCurrentPosition } from '@/platform/location';
 import { NEAREST_SERVICE_ID } from '@/services/catalogue';
 import { logError } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
-import { IcGps, IcShapeRight, IcTrain } from './serviceSelectionIcons';
+import { IcGps, IcShapeRight, IcTrain } from './parts/serviceSelectionIcons';
 import {
   NEAREST_SERVICE_NAME,
   NO_NEARBY_SERVICE_TEXT,

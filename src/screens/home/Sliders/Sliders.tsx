@@ -9,7 +9,7 @@ import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { mobileOs } from '@/platform';
 import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
-import { ImgGps, SlidePicture } from './sliderArt';
+import { ImgGps, SlidePicture } from './parts/sliderArt';
 import {
   ALLOW_DELAY_MS,
   POPUP_ALLOW,

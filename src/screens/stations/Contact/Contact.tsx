@@ -21,7 +21,7 @@ import {
   PhoneSVG,
   TwitterSVG,
   WhatsappSVG,
-} from './ContactIcons';
+} from './parts/ContactIcons';
 import {
   ContactTexts,
   isWhatsapp,

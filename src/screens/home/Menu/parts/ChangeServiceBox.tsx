@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { ic_menu_arrow } from '@/screens/home/Menu/menuArt';
+import { ic_menu_arrow } from './menuArt';
 
 const MenuArrow = ic_menu_arrow;
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { ic_alert_close, ic_alert_triangle } from '@/screens/home/Menu/menuArt';
+import { ic_alert_close, ic_alert_triangle } from './menuArt';
 
 const AlertTriangle = ic_alert_triangle;
 const AlertClose = ic_alert_close;

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { openUrl } from '@/platform/urlOpener';
 import { createScaledSheet } from '@/theme';
-import { ic_whatsapp } from '@/screens/home/Menu/menuArt';
+import { ic_whatsapp } from './menuArt';
 import { whatsappLink } from '@/screens/home/Menu/menuRules';
 
 const WhatsappMark = ic_whatsapp;

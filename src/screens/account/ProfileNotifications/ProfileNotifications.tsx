@@ -1,0 +1,98 @@
+import { Pressable, Switch, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { callApi } from '@/services/api';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
+
+const TAG = 'ProfileNotificationsScreen';
+
+export type NotificationKind = 'push' | 'email';
+
+/** A notice is off only for the number 0; null, absent and anything else count as on. */
+export function notificationOn(value: unknown): boolean {
+  return value !== 0;
+}
+
+const FIELD_OF: Record<NotificationKind, 'notifyPush' | 'notifyMail'> = {
+  push: 'notifyPush',
+  email: 'notifyMail',
+};
+
+/** Sends one switch's position; true only for HTTP 200 with status 1. */
+export async function updateNotificationsStatus(
+  kind: NotificationKind,
+  on: boolean,
+): Promise<boolean> {
+  const userId = await readKeySafe(StoreKeys.UserId, TAG);
+  const result = await callApi({
+    tag: TAG,
+    path: '/api/updateNotificationState',
+    form: [
+      ['userId', userId],
+      [FIELD_OF[kind], on ? 1 : 0],
+    ],
+    test: 'B',
+  });
+  return result !== false;
+}
+
+export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
+  const [positions, onTap] = useConfirmedSwitches<NotificationKind>(
+    {
+      push: notificationOn(route.params?.notifyPush),
+      email: notificationOn(route.params?.notifyMail),
+    },
+    updateNotificationsStatus,
+  );
+
+  const renderSwitch = (label: string, kind: NotificationKind) => (
+    <Pressable
+      style={styles.row}
+      onPress={() => void onTap(kind)}
+      accessibilityRole="switch"
+      aria-checked={positions[kind]}
+      testID={`profileNotifications.${kind}`}
+    >
+      <AppText style={[FontStyles.p2_r, styles.label]}>{label}</AppText>
+      {/* Only shows the position: the row takes the tap. */}
+      <View pointerEvents="none">
+        <Switch
+          value={positions[kind]}
+          trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
+          thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
+          ios_backgroundColor={Colors.NORVA_10}
+          testID={`profileNotifications.${kind}.switch`}
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.root} testID="profileNotifications">
+      <StatusBarStyle dark={false} />
+      <BackTitleHeader navigation={navigation} title="Notificaciones" />
+      <View style={styles.body}>
+        {renderSwitch('Notificaciones Push', 'push')}
+        {renderSwitch('Notificaciones por email', 'email')}
+      </View>
+    </View>
+  );
+}
+
+const styles = createScaledSheet({
+  root: { flex: 1, backgroundColor: Colors.NORVA_2 },
+  body: { paddingHorizontal: '20@s', paddingTop: '8@vs' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: '14@vs',
+    borderBottomWidth: 1,
+    borderBottomColor: `${Colors.NORVA_12}4D`,
+  },
+  label: { flex: 1, color: Colors.NORVA_1, marginRight: '12@s' },
+});

@@ -1,0 +1,189 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AppTextInput, type AppTextInputHandle } from '@/components/AppText';
+import { useMessageModal } from '@/components/useMessageModal';
+import { callApi, type ApiReply } from '@/services/api';
+import { logError } from '@/lib/log';
+import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { requestNewCode } from '@/services/verification';
+import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { firstUserId } from '@/services/account';
+import { AccountPage, AccountTitle, LinkLine } from '@/screens/account/shared/AccountLayout';
+
+const TAG = 'VerificationScreen';
+
+export const VerificationTexts = {
+  expired: 'El código ingresado ya expiró. Intenta nuevamente',
+  wrong: 'El código ingresado no es correcto. Intenta nuevamente',
+  resent: 'Se ha reenviado el código a tu dirección de correo.',
+  resendFailed: 'No se pudo reenviar el código. Intenta nuevamente más tarde.',
+} as const;
+
+export type CodeFields = readonly [string, string, string, string];
+export type FieldIndex = 0 | 1 | 2 | 3;
+
+/** Where a change of one field leads: the field to focus, or the submission of the code. */
+export type FocusStep = { focus: FieldIndex } | { submit: true } | null;
+
+export function focusStep(index: FieldIndex, text: string): FocusStep {
+  if (text.length >= 1)
+    return index === 3 ? { submit: true } : { focus: (index + 1) as FieldIndex };
+  return index === 0 ? null : { focus: (index - 1) as FieldIndex };
+}
+
+/**
+ * The server's status compared as the code always has been, loosely: 1 and "1" are the same.
+ * Anything that is neither a number nor a numeric text matches no code.
+ */
+export function looseStatus(status: unknown): number | null {
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && status.trim() !== '') {
+    const value = Number(status);
+    return Number.isNaN(value) ? null : value;
+  }
+  return null;
+}
+
+export type VerifyOutcome = 'accepted' | 'expired' | 'wrong' | 'none';
+
+export function verifyOutcome(status: unknown): VerifyOutcome {
+  switch (looseStatus(status)) {
+    case 1:
+      return 'accepted';
+    case 0:
+      return 'expired';
+    case 4:
+      return 'wrong';
+    default:
+      return 'none';
+  }
+}
+
+export function Verification({ navigation, route }: ScreenProps<'Verification'>) {
+  const { email } = route.params;
+  const modal = useMessageModal();
+  const { toggleMessageModal, openMessageLater, hideMessage, setLoading } = modal;
+  const [codes, setCodes] = useState<CodeFields>(['', '', '', '']);
+  // The texts as they are at this moment: several changes can land before a render.
+  const current = useRef<CodeFields>(codes);
+  const fields = useRef<(AppTextInputHandle | null)[]>([null, null, null, null]);
+
+  const resendCode = () => requestNewCode(email, TAG);
+
+  // The code goes without the overlay, so its reply lowers none: a timer of its own would
+  // lower the overlay of a "Reenviar" still in flight.
+  const validateCode = async (code: string): Promise<ApiReply | false> => {
+    const result = await callApi({
+      tag: TAG,
+      path: '/api/verifyCode',
+      headers: { kind: 'standard' },
+      form: [
+        ['email', email],
+        ['verifyCode', code],
+      ],
+      test: 'C',
+    });
+    return result === false ? false : result.reply;
+  };
+
+  const acceptCode = async (reply: ApiReply) => {
+    const userId = firstUserId(reply);
+    if (userId === null) {
+      logError(TAG, new Error('accepted code without a user id'));
+      return;
+    }
+    try {
+      await writeKey(StoreKeys.UserId, userId);
+      // A verified account is no guest, as after an e-mail sign-in.
+      await removeKey(StoreKeys.isInvited);
+    } catch (error) {
+      logError(TAG, error);
+      return;
+    }
+    navigate(navigation, 'Sliders');
+  };
+
+  const submit = async (code: string) => {
+    const reply = await validateCode(code);
+    if (reply === false) return;
+    switch (verifyOutcome(reply.status)) {
+      case 'accepted':
+        await acceptCode(reply);
+        break;
+      case 'expired':
+        openMessageLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
+          hideMessage();
+          void resendCode();
+        });
+        break;
+      case 'wrong':
+        openMessageLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const onChange = (index: FieldIndex, text: string) => {
+    const next = [...current.current] as [string, string, string, string];
+    next[index] = text;
+    current.current = next;
+    setCodes(next);
+    const step = focusStep(index, text);
+    if (step === null) return;
+    if ('submit' in step) void submit(next.join(''));
+    else fields.current[step.focus]?.focus();
+  };
+
+  const onResendPress = async () => {
+    setLoading(true);
+    const resent = await resendCode();
+    if (resent) toggleMessageModal('normal', VerificationTexts.resent, 1, 'Volver', hideMessage);
+    else toggleMessageModal('error', VerificationTexts.resendFailed, 1, 'Volver', hideMessage);
+  };
+
+  const renderCodeInputs = (index: FieldIndex) => (
+    <View style={styles.digit} key={index}>
+      <AppTextInput
+        ref={(field) => {
+          fields.current[index] = field;
+        }}
+        style={[FontStyles.h1_b, styles.digitText]}
+        value={codes[index]}
+        onChangeText={(text) => onChange(index, text)}
+        maxLength={1}
+        keyboardType="number-pad"
+        placeholder="0"
+        placeholderTextColor={Colors.NORVA_9}
+        returnKeyType={index === 3 ? 'done' : 'next'}
+        submitBehavior={index === 3 ? 'blurAndSubmit' : 'submit'}
+        textAlign="center"
+        testID={`verification.code${index + 1}`}
+      />
+    </View>
+  );
+
+  return (
+    <AccountPage testID="verification" modal={modal}>
+      <AccountTitle
+        title="¡Bienvenid@!"
+        subtitle="Digita el código de 4 dígitos que enviamos al correo que ingresaste."
+      />
+      <View style={styles.row}>{([0, 1, 2, 3] as const).map(renderCodeInputs)}</View>
+      <LinkLine
+        text="¿No recibiste el código? "
+        link="Reenviar"
+        onPress={() => void onResendPress()}
+        testID="verification.resend"
+      />
+    </AccountPage>
+  );
+}
+
+const styles = createScaledSheet({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: '16@vs' },
+  digit: { width: '48@s', borderBottomWidth: 2, borderBottomColor: Colors.NORVA_10 },
+  digitText: { color: Colors.NORVA_1, textAlign: 'center', paddingVertical: '4@vs' },
+});
