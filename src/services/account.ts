@@ -1,17 +1,13 @@
-import isEmail from 'validator/lib/isEmail';
+import { logError } from '@/lib/log';
 import { Settings } from '@/lib/settings';
 import { getUniqueDeviceId } from '@/platform/deviceInfo';
 import { callApi, type ApiReply } from './api';
-import { basicCredential } from './credential';
-import { logError } from '@/lib/log';
+import { basicCredential, encodedPassword } from './credential';
 import { firstOf, isRecord } from './reply';
 import { removeKey, StoreKeys, writeKey } from './storeKeys';
-import { encodedPassword } from '@/screens/account/shared/newPassword';
 
-/** The address check of the account forms. */
-export function isValidEmail(text: string): boolean {
-  return isEmail(text);
-}
+// The account calls that more than one sign-in screen makes: the guest entry, the main-API side
+// of a Google sign-in, and the readers of their replies.
 
 /** Whether a reply carries a numeric status; an error body does not. */
 export function hasNumericStatus(reply: ApiReply): boolean {

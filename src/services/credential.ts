@@ -7,3 +7,8 @@ import { Base64 } from 'js-base64';
 export function basicCredential(email: string, password: string): string {
   return Base64.encode(`${email}:${password}`);
 }
+
+/** A password as the main API takes it in a body: Base64 of its UTF-8 text. */
+export function encodedPassword(password: string): string {
+  return Base64.encode(password);
+}

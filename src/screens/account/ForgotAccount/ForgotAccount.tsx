@@ -2,58 +2,11 @@ import { useState } from 'react';
 import { goBack } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { useMessageModal } from '@/components/useMessageModal';
-import { callApi, type ApiResult } from '@/services/api';
 import { LabeledField } from '@/screens/account/shared/AccountFields';
-import { isValidEmail } from '@/services/account';
 import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { showMessageLater } from '@/screens/account/shared/messageLater';
-
-const TAG = 'ForgotAccountScreen';
-
-export const ForgotAccountTexts = {
-  invalidEmail: 'Debes ingresar un correo electrónico válido para continuar.',
-  noUser: 'No encontramos ningún usuario con el email ingresado.',
-  failure: 'Ocurrió un error al recuperar tu contraseña. Intenta nuevamente más tarde.',
-  sent: 'Se han enviado las instrucciones a tu correo para recuperar tu contraseña.',
-} as const;
-
-/** The field as typed must be a valid address; what passes is sent trimmed. */
-export function recoveryEmailAccepted(email: string): boolean {
-  return email !== '' && isValidEmail(email);
-}
-
-export type RecoveryOutcome = 'sent' | 'noUser' | 'refused' | 'failed';
-
-/**
- * What a recovery reply means. HTTP 200 is sent whatever the body says; otherwise only the
- * known codes count, and anything else (an error page's body, no status) is a failure rather
- * than a reported success.
- */
-export function recoveryOutcome(result: ApiResult | false): RecoveryOutcome {
-  if (result === false) return 'failed';
-  if (result.httpStatus === 200) return 'sent';
-  switch (result.reply.status) {
-    case 0:
-      return 'noUser';
-    case 1:
-      return 'sent';
-    case 2:
-      return 'refused';
-    default:
-      return 'failed';
-  }
-}
-
-export async function recoverPassword(email: string): Promise<RecoveryOutcome> {
-  const result = await callApi({
-    tag: TAG,
-    path: '/api/requestRecoverPassword',
-    headers: { kind: 'noCredential' },
-    form: [['email', email.trim()]],
-    test: 'C',
-  });
-  return recoveryOutcome(result);
-}
+import { recoverPassword } from './forgotAccountApi';
+import { ForgotAccountTexts, recoveryEmailAccepted } from './forgotAccountRules';
 
 export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const modal = useMessageModal();

@@ -3,96 +3,19 @@ import { navigate, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { useMessageModal } from '@/components/useMessageModal';
-import { callApi, type ApiReply } from '@/services/api';
-import { basicCredential } from '@/services/credential';
-import { logError } from '@/lib/log';
-import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { encodedPassword } from '@/screens/account/shared/newPassword';
 import { useAccountFields } from '@/screens/account/shared/AccountFields';
-import { firstUserId, hasNumericStatus } from '@/services/account';
 import { EntryForm } from '@/screens/account/shared/EntryForm';
 import { showMessageLater } from '@/screens/account/shared/messageLater';
 import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
-
-const TAG = 'LoginScreen';
-
-export const LOGIN_TEXTS = {
-  incomplete: 'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
-  wrongCredentials: 'El correo electrónico y/o la contraseña ingresados son incorrectos.',
-  failed: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.',
-} as const;
-
-/**
- * The check of "Ingresar": both fields as typed, untrimmed, must hold something. No length
- * rule: older accounts may have shorter passwords.
- */
-export function loginCheckMessage({ email, password }: { email: string; password: string }) {
-  return email === '' || password === '' ? LOGIN_TEXTS.incomplete : null;
-}
-
-/** Where a sign-in goes, by the status of /api/loginApp. */
-export type LoginRoad = 'wrongCredentials' | 'verification' | 'migration' | 'sliders';
-
-export function loginRoad(reply: ApiReply): LoginRoad {
-  switch (reply.status) {
-    case 0:
-      return 'wrongCredentials';
-    case 2:
-      return 'verification';
-    case 5:
-      return 'migration';
-    default:
-      return 'sliders';
-  }
-}
-
-/**
- * Stores the credential of the typed e-mail and the trimmed password, then signs in. On
- * status 1 the user id is stored and a guest session ends. False when the request failed,
- * and also for a reply without a numeric status (an error body), which is no answer at all.
- */
-export async function authenticate(email: string, password: string): Promise<ApiReply | false> {
-  const sentPassword = password.trim();
-  try {
-    await writeKey(StoreKeys.UserToken, basicCredential(email, sentPassword));
-    const result = await callApi({
-      tag: TAG,
-      path: '/api/loginApp',
-      headers: { kind: 'freshCredential', email, password: sentPassword },
-      form: [
-        ['email', email],
-        ['password', encodedPassword(sentPassword)],
-      ],
-      test: 'C',
-    });
-    if (result === false) return false;
-    const { reply } = result;
-    if (!hasNumericStatus(reply)) {
-      logError(TAG, new Error('sign-in reply without a status'));
-      return false;
-    }
-    if (reply.status === 1) {
-      const userId = firstUserId(reply);
-      if (userId === null) {
-        logError(TAG, new Error('sign-in reply without a user id'));
-        return false;
-      }
-      await writeKey(StoreKeys.UserId, userId);
-      await removeKey(StoreKeys.isInvited);
-    }
-    return reply;
-  } catch (error) {
-    logError(TAG, error);
-    return false;
-  }
-}
+import { LOGIN_TAG, authenticate } from './loginApi';
+import { LOGIN_TEXTS, loginCheckMessage, loginRoad } from './loginRules';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const modal = useMessageModal();
   const { setLoading } = modal;
   const fields = useAccountFields('login');
-  const entry = useAccountEntry({ navigation, modal, tag: TAG, configure: 'first' });
+  const entry = useAccountEntry({ navigation, modal, tag: LOGIN_TAG, configure: 'first' });
 
   const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
 

@@ -1,40 +1,14 @@
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { useMessageModal } from '@/components/useMessageModal';
-import { callApi, type ApiReply } from '@/services/api';
 import { basicCredential } from '@/services/credential';
 import { logError } from '@/lib/log';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { encodedPassword } from '@/screens/account/shared/newPassword';
 import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { showMessageLater } from '@/screens/account/shared/messageLater';
 import { NewPasswordFields, useNewPasswordForm } from '@/screens/account/shared/NewPasswordFields';
-
-const TAG = 'LoginUnverifiedScreen';
-
-export const LoginUnverifiedTexts = {
-  failure: 'Ocurrió un problema al actualizar tu contraseña. Intenta nuevamente más tarde.',
-} as const;
-
-/** Sends the new password; the credential of the request uses it trimmed, the body as typed. */
-export async function registerNewPassword(
-  email: string,
-  password: string,
-  rePassword: string,
-): Promise<ApiReply | false> {
-  const result = await callApi({
-    tag: TAG,
-    path: '/api/updatePasswordMigration',
-    headers: { kind: 'freshCredential', email, password: password.trim() },
-    form: [
-      ['email', email],
-      ['password', encodedPassword(password)],
-      ['confirmPassword', encodedPassword(rePassword)],
-    ],
-    test: 'C',
-  });
-  return result === false ? false : result.reply;
-}
+import { LOGIN_UNVERIFIED_TAG, registerNewPassword } from './loginUnverifiedApi';
+import { LoginUnverifiedTexts } from './loginUnverifiedRules';
 
 export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverified'>) {
   const { email } = route.params;
@@ -63,7 +37,7 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
     try {
       await writeKey(StoreKeys.UserToken, basicCredential(email, password.trim()));
     } catch (error) {
-      logError(TAG, error);
+      logError(LOGIN_UNVERIFIED_TAG, error);
     }
     navigate(navigation, 'Verification', { email });
   };

@@ -25,7 +25,7 @@ import {
 } from './parts/contactFields';
 import {
   CONTACT_GENDERS,
-  ContactTexts,
+  ProfileContactTexts,
   RUT_MAX_LENGTH,
   contactFormProblem,
   formatRut,
@@ -82,7 +82,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
     setLoading(true);
     const outcome = await sendContactRequest(form);
     if (outcome === 'sent') {
-      toggleMessageModal('success', ContactTexts.sent, 1, 'Continuar', () => {
+      toggleMessageModal('success', ProfileContactTexts.sent, 1, 'Continuar', () => {
         hideMessage();
         goBack(navigation);
       });
@@ -91,7 +91,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
     // A refusal offers "Volver", a send that got no answer "Continuar"; both only close.
     toggleMessageModal(
       'error',
-      ContactTexts.sendFailed,
+      ProfileContactTexts.sendFailed,
       1,
       outcome === 'refused' ? 'Volver' : 'Continuar',
       hideMessage,
@@ -174,7 +174,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
           {renderPicker(
             'Género',
             'gender',
-            ContactTexts.genderListTitle,
+            ProfileContactTexts.genderListTitle,
             CONTACT_GENDERS,
             form.gender?.name ?? PICKER_PLACEHOLDER_CONTACT,
           )}
@@ -184,7 +184,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       {renderPicker(
         'Motivo de contacto',
         'reason',
-        ContactTexts.reasonListTitle,
+        ProfileContactTexts.reasonListTitle,
         lists.reasons,
         form.reason?.motive ?? PICKER_PLACEHOLDER_CONTACT,
       )}
@@ -192,7 +192,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       {renderPicker(
         'Servicio',
         'service',
-        ContactTexts.serviceListTitle,
+        ProfileContactTexts.serviceListTitle,
         lists.services,
         form.service?.name ?? '',
         '',

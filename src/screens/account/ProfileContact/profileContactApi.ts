@@ -1,9 +1,9 @@
 import { callApi } from '@/services/api';
 import { getInitialData } from '@/services/catalogue';
+import { isRecord, listOf, stringOf } from '@/services/reply';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import {
   contactFormBody,
-  motivesOf,
   serviceRowsOf,
   storedServiceRow,
   type ContactForm,
@@ -11,11 +11,24 @@ import {
   type ServiceRow,
 } from './profileContactRules';
 
-export const CONTACT_TAG = 'ProfileContactScreen';
+export const PROFILE_CONTACT_TAG = 'ProfileContactScreen';
+
+/** A motive needs its text, which the list shows and the form sends back. */
+function motiveOf(value: unknown): Motive | null {
+  if (!isRecord(value)) return null;
+  const motive = stringOf(value.motive);
+  return motive === null ? null : { motiveId: value.motiveId, motive };
+}
+
+/** The motives of a /api/getUtilData reply: position 1 of its data, in the order sent. */
+export function motivesOf(data: unknown): Motive[] {
+  const positions: readonly unknown[] = Array.isArray(data) ? data : [];
+  return listOf(positions[1], motiveOf);
+}
 
 /** The contact motives, or null when the list could not be loaded. */
 export async function fetchMotives(): Promise<Motive[] | null> {
-  const result = await callApi({ tag: CONTACT_TAG, path: '/api/getUtilData', test: 'A' });
+  const result = await callApi({ tag: PROFILE_CONTACT_TAG, path: '/api/getUtilData', test: 'A' });
   return result === false ? null : motivesOf(result.reply.data);
 }
 
@@ -27,10 +40,10 @@ export interface ServiceChoice {
 
 /** The rail services and the stored one among them, or null when the list failed. */
 export async function fetchServices(): Promise<ServiceChoice | null> {
-  const records = await getInitialData({ tag: CONTACT_TAG });
+  const records = await getInitialData({ tag: PROFILE_CONTACT_TAG });
   if (records === false) return null;
   const rows = serviceRowsOf(records);
-  const storedId = await readKeySafe(StoreKeys.SelectedServiceId, CONTACT_TAG);
+  const storedId = await readKeySafe(StoreKeys.SelectedServiceId, PROFILE_CONTACT_TAG);
   return { rows, stored: storedServiceRow(rows, storedId) };
 }
 
@@ -38,9 +51,9 @@ export async function fetchServices(): Promise<ServiceChoice | null> {
 export type SendOutcome = 'sent' | 'refused' | 'failed';
 
 export async function sendContactRequest(form: ContactForm): Promise<SendOutcome> {
-  const userId = await readKeySafe(StoreKeys.UserId, CONTACT_TAG);
+  const userId = await readKeySafe(StoreKeys.UserId, PROFILE_CONTACT_TAG);
   const result = await callApi({
-    tag: CONTACT_TAG,
+    tag: PROFILE_CONTACT_TAG,
     path: '/api/addContactForm',
     form: contactFormBody(userId, form),
     test: 'C',

@@ -3,9 +3,8 @@ import isEmail from 'validator/lib/isEmail';
 import { formatWireDate } from '@/lib/calendarDate';
 import type { ServiceRecord } from '@/services/catalogue';
 import type { WireParams, WireValue } from '@/services/http';
-import { isRecord, listOf, stringOf } from '@/services/reply';
 
-export const ContactTexts = {
+export const ProfileContactTexts = {
   incomplete: 'Datos incompletos, debes llenar el formulario para continuar',
   badEmail: 'El correo ingresado no es válido',
   badRut: 'El rut ingresado no es válido',
@@ -100,9 +99,9 @@ export function contactFormProblem(form: ContactForm): string | null {
     form.gender !== null &&
     form.reason !== null &&
     form.service !== null;
-  if (!filled) return ContactTexts.incomplete;
-  if (!isEmail(form.email)) return ContactTexts.badEmail;
-  if (!isValidRut(form.rut)) return ContactTexts.badRut;
+  if (!filled) return ProfileContactTexts.incomplete;
+  if (!isEmail(form.email)) return ProfileContactTexts.badEmail;
+  if (!isValidRut(form.rut)) return ProfileContactTexts.badRut;
   return null;
 }
 
@@ -131,19 +130,6 @@ function wireOf(value: unknown): WireValue {
     : value === null || value === undefined
       ? value
       : JSON.stringify(value);
-}
-
-/** A motive needs its text, which the list shows and the form sends back. */
-function motiveOf(value: unknown): Motive | null {
-  if (!isRecord(value)) return null;
-  const motive = stringOf(value.motive);
-  return motive === null ? null : { motiveId: value.motiveId, motive };
-}
-
-/** The motives of a /api/getUtilData reply: position 1 of its data, in the order sent. */
-export function motivesOf(data: unknown): Motive[] {
-  const positions: readonly unknown[] = Array.isArray(data) ? data : [];
-  return listOf(positions[1], motiveOf);
 }
 
 /** The service rows of the catalogue, in the order sent; a service without a name has none. */

@@ -1,16 +1,11 @@
+import { logError, logEvent } from '@/lib/log';
 import type { FilePart } from '@/platform/multipart';
 import { imageContentType } from '@/platform/imagePicker';
 import { callApi } from '@/services/api';
-import { basicCredential } from '@/services/credential';
-import { logError, logEvent } from '@/lib/log';
+import { basicCredential, encodedPassword } from '@/services/credential';
+import type { WireParams } from '@/services/http';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import {
-  passwordChangeBody,
-  profileUpdateBody,
-  textOf,
-  type PasswordForm,
-  type ProfileForm,
-} from './profileEditRules';
+import { profileUpdateBody, textOf, type PasswordForm, type ProfileForm } from './profileEditRules';
 
 export const PROFILE_EDIT_TAG = 'ProfileEditScreen';
 const FAILURE_LINE = 'ERROR - ProfileEditScreen';
@@ -43,6 +38,16 @@ export async function requestAvatarUpload(
   });
   if (result === false) logEvent(PROFILE_EDIT_TAG, FAILURE_LINE);
   return result !== false;
+}
+
+/** /api/updatePassword's body: the account's e-mail and the three passwords in Base64. */
+function passwordChangeBody(email: string, passwords: PasswordForm): WireParams {
+  return [
+    ['email', email],
+    ['currentPassword', encodedPassword(passwords.oldPasswordInput)],
+    ['password', encodedPassword(passwords.passwordInput)],
+    ['confirmPassword', encodedPassword(passwords.rePasswordInput)],
+  ];
 }
 
 /** changed: status 1; refused: any other JSON reply; failed: no usable reply at all. */

@@ -1,7 +1,6 @@
 import type { UserRecordParam } from '@/app/routes';
 import { parseCalendarDay, formatWireDate } from '@/lib/calendarDate';
 import type { WireParams } from '@/services/http';
-import { encodedPassword } from '@/screens/account/shared/newPassword';
 
 export const ProfileEditTexts = {
   incomplete: 'Debes completar tus datos para continuar',
@@ -147,15 +146,5 @@ export function profileUpdateBody(userId: unknown, form: ProfileForm): WireParam
     ['genderId', form.genderSelected],
     ['birthday', form.birthdayInput === null ? '' : formatWireDate(form.birthdayInput)],
     ['specificGender', form.genderDetailInput],
-  ];
-}
-
-/** /api/updatePassword's body: the account's e-mail and the three passwords in Base64. */
-export function passwordChangeBody(email: string, passwords: PasswordForm): WireParams {
-  return [
-    ['email', email],
-    ['currentPassword', encodedPassword(passwords.oldPasswordInput)],
-    ['password', encodedPassword(passwords.passwordInput)],
-    ['confirmPassword', encodedPassword(passwords.rePasswordInput)],
   ];
 }

@@ -3,42 +3,10 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
-import { callApi } from '@/services/api';
-import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
-
-const TAG = 'ProfileNotificationsScreen';
-
-export type NotificationKind = 'push' | 'email';
-
-/** A notice is off only for the number 0; null, absent and anything else count as on. */
-export function notificationOn(value: unknown): boolean {
-  return value !== 0;
-}
-
-const FIELD_OF: Record<NotificationKind, 'notifyPush' | 'notifyMail'> = {
-  push: 'notifyPush',
-  email: 'notifyMail',
-};
-
-/** Sends one switch's position; true only for HTTP 200 with status 1. */
-export async function updateNotificationsStatus(
-  kind: NotificationKind,
-  on: boolean,
-): Promise<boolean> {
-  const userId = await readKeySafe(StoreKeys.UserId, TAG);
-  const result = await callApi({
-    tag: TAG,
-    path: '/api/updateNotificationState',
-    form: [
-      ['userId', userId],
-      [FIELD_OF[kind], on ? 1 : 0],
-    ],
-    test: 'B',
-  });
-  return result !== false;
-}
+import { updateNotificationsStatus } from './profileNotificationsApi';
+import { notificationOn, type NotificationKind } from './profileNotificationsRules';
 
 export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
   const [positions, onTap] = useConfirmedSwitches<NotificationKind>(

@@ -6,39 +6,8 @@ import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
-import { callApi } from '@/services/api';
-import { isRecord, listOf, stringOf } from '@/services/reply';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-
-const TAG = 'ProfileTermsConditionsScreen';
-
-export interface TermsSection {
-  title: string;
-  content: string;
-}
-
-/** One section, shown exactly as sent: a title or text that is not text shows nothing. */
-function termsSectionOf(value: unknown): TermsSection | null {
-  if (!isRecord(value)) return null;
-  return { title: stringOf(value.title) ?? '', content: stringOf(value.content) ?? '' };
-}
-
-/** The sections of a reply's `data`, in order; entries that are not objects are left out. */
-export function termsSectionsOf(data: unknown): TermsSection[] {
-  return listOf(data, termsSectionOf);
-}
-
-/** The terms, or null on any failure. Sent before sign-in too, and never with the Google id. */
-export async function fetchTerms(): Promise<TermsSection[] | null> {
-  const result = await callApi({
-    tag: TAG,
-    path: '/api/getTerms',
-    headers: { kind: 'standardNoGtoken' },
-    query: [['termsId', 1]],
-    test: 'A',
-  });
-  return result === false ? null : termsSectionsOf(result.reply.data);
-}
+import { fetchTerms, type TermsSection } from './profileTermsConditionsApi';
 
 export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTermsConditions'>) {
   const [loading, setLoading] = useState(true);

@@ -4,19 +4,9 @@ import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { useMessageModal } from '@/components/useMessageModal';
-import { getUniqueDeviceId } from '@/platform/deviceInfo';
-import { callApi } from '@/services/api';
-import { basicCredential } from '@/services/credential';
 import { logError } from '@/lib/log';
-import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import {
-  encodedPassword,
-  MIN_PASSWORD_LENGTH,
-  NewPasswordTexts,
-} from '@/screens/account/shared/newPassword';
 import { useAccountFields } from '@/screens/account/shared/AccountFields';
-import { isValidEmail } from '@/services/account';
 import { CheckSVG } from '@/screens/account/shared/accountIcons';
 import { EntryForm } from '@/screens/account/shared/EntryForm';
 import { showMessageLater } from '@/screens/account/shared/messageLater';
@@ -25,78 +15,21 @@ import {
   requestUserPermission,
 } from '@/screens/account/shared/pushPermissions';
 import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
-
-const TAG = 'RegisterScreen';
-
-export const REGISTER_TEXTS = {
-  terms: 'Debes aceptar los Términos y Condiciones para continuar',
-  incomplete: 'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
-  invalidEmail: 'El correo electrónico ingresado no es válido',
-  shortPassword: NewPasswordTexts.tooShort,
-  exists: 'El email ingresado ya existe en nuestros registros. Intenta nuevamente',
-  refused: 'Ocurrió un problema durante el registro. Intenta nuevamente',
-  failed: 'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
-} as const;
-
-/** The server's own words for an address that is registered already. */
-export const EMAIL_EXISTS_MSG = 'El email ingresado ya existe en nuestros registros.';
-
-export interface RegisterForm {
-  accepted: boolean;
-  email: string;
-  password: string;
-}
-
-/**
- * The checks of "Registrarse" in their order; the text of the first that fails, or null.
- * They look at the values as they are sent, trimmed.
- */
-export function registerCheckMessage({ accepted, email, password }: RegisterForm): string | null {
-  const sentEmail = email.trim();
-  const sentPassword = password.trim();
-  if (!accepted) return REGISTER_TEXTS.terms;
-  if (sentEmail === '' && sentPassword === '') return REGISTER_TEXTS.incomplete;
-  if (!isValidEmail(sentEmail)) return REGISTER_TEXTS.invalidEmail;
-  if (sentPassword.length < MIN_PASSWORD_LENGTH) return REGISTER_TEXTS.shortPassword;
-  return null;
-}
-
-export type RegisterOutcome = 'accepted' | 'exists' | 'refused' | false;
-
-/**
- * Stores the credential of the account being made, then asks the main API for the account.
- * Takes the e-mail and password as they are sent (trimmed).
- */
-export async function registerUser(email: string, password: string): Promise<RegisterOutcome> {
-  try {
-    await writeKey(StoreKeys.UserToken, basicCredential(email, password));
-    const deviceId = await getUniqueDeviceId();
-    const result = await callApi({
-      tag: TAG,
-      path: '/api/registerUser',
-      headers: { kind: 'noCredential' },
-      form: [
-        ['email', email],
-        ['password', encodedPassword(password)],
-        ['deviceId', deviceId],
-      ],
-      test: 'C',
-    });
-    if (result === false) return false;
-    if (result.reply.status === 1) return 'accepted';
-    return result.reply.msg === EMAIL_EXISTS_MSG ? 'exists' : 'refused';
-  } catch (error) {
-    logError(TAG, error);
-    return false;
-  }
-}
+import { removeKey, StoreKeys } from '@/services/storeKeys';
+import { REGISTER_TAG, registerUser } from './registerApi';
+import { REGISTER_TEXTS, registerCheckMessage } from './registerRules';
 
 export function Register({ navigation }: ScreenProps<'Register'>) {
   const modal = useMessageModal();
   const { setLoading } = modal;
   const fields = useAccountFields('register');
   const [toggleCheckBox, setToggleCheckBox] = useState(false);
-  const entry = useAccountEntry({ navigation, modal, tag: TAG, configure: 'afterPlayServices' });
+  const entry = useAccountEntry({
+    navigation,
+    modal,
+    tag: REGISTER_TAG,
+    configure: 'afterPlayServices',
+  });
 
   useEffect(() => {
     // Neither waits for the other, nor for the Play services answer.
@@ -126,7 +59,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         try {
           await removeKey(StoreKeys.isInvited);
         } catch (error) {
-          logError(TAG, error);
+          logError(REGISTER_TAG, error);
         }
         navigate(navigation, 'Verification', { email });
         return;

@@ -4,50 +4,10 @@ import type { ScreenProps } from '@/app/routes';
 import { Settings } from '@/lib/settings';
 import { useMessageModal } from '@/components/useMessageModal';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
-import { callApi, type ApiReply } from '@/services/api';
-import { encodedPassword } from '@/screens/account/shared/newPassword';
 import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
-import { readDeviceId } from '@/services/account';
 import { NewPasswordFields, useNewPasswordForm } from '@/screens/account/shared/NewPasswordFields';
-
-const TAG = 'RegisterGoogleScreen';
-
-export const RegisterGoogleTexts = {
-  exists: 'Ya existe una cuenta con el correo ingresado',
-  failure: 'Ocurrió un problema durante el registro. Intenta nuevamente',
-} as const;
-
-export interface GoogleAccount {
-  email: string;
-  name: string;
-  lastName: string;
-}
-
-/**
- * Registers the Google identity with the chosen password. The request carries a credential of
- * its own; the stored one keeps its Google form.
- */
-export async function registerUserGoogle(
-  account: GoogleAccount,
-  password: string,
-): Promise<ApiReply | false> {
-  const deviceId = await readDeviceId(TAG);
-  if (deviceId === null) return false;
-  const result = await callApi({
-    tag: TAG,
-    path: '/api/registerUserWithGoogle',
-    headers: { kind: 'freshCredential', email: account.email, password },
-    form: [
-      ['email', account.email],
-      ['password', encodedPassword(password)],
-      ['name', account.name],
-      ['lastName', account.lastName],
-      ['deviceId', deviceId],
-    ],
-    test: 'C',
-  });
-  return result === false ? false : result.reply;
-}
+import { registerUserGoogle } from './registerGoogleApi';
+import { RegisterGoogleTexts } from './registerGoogleRules';
 
 export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogle'>) {
   const account = route.params;

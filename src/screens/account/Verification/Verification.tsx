@@ -4,62 +4,21 @@ import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppTextInput, type AppTextInputHandle } from '@/components/AppText';
 import { useMessageModal } from '@/components/useMessageModal';
-import { callApi, type ApiReply } from '@/services/api';
+import type { ApiReply } from '@/services/api';
 import { logError } from '@/lib/log';
 import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { requestNewCode } from '@/services/verification';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { firstUserId } from '@/services/account';
 import { AccountPage, AccountTitle, LinkLine } from '@/screens/account/shared/AccountLayout';
-
-const TAG = 'VerificationScreen';
-
-export const VerificationTexts = {
-  expired: 'El código ingresado ya expiró. Intenta nuevamente',
-  wrong: 'El código ingresado no es correcto. Intenta nuevamente',
-  resent: 'Se ha reenviado el código a tu dirección de correo.',
-  resendFailed: 'No se pudo reenviar el código. Intenta nuevamente más tarde.',
-} as const;
-
-export type CodeFields = readonly [string, string, string, string];
-export type FieldIndex = 0 | 1 | 2 | 3;
-
-/** Where a change of one field leads: the field to focus, or the submission of the code. */
-export type FocusStep = { focus: FieldIndex } | { submit: true } | null;
-
-export function focusStep(index: FieldIndex, text: string): FocusStep {
-  if (text.length >= 1)
-    return index === 3 ? { submit: true } : { focus: (index + 1) as FieldIndex };
-  return index === 0 ? null : { focus: (index - 1) as FieldIndex };
-}
-
-/**
- * The server's status compared as the code always has been, loosely: 1 and "1" are the same.
- * Anything that is neither a number nor a numeric text matches no code.
- */
-export function looseStatus(status: unknown): number | null {
-  if (typeof status === 'number') return status;
-  if (typeof status === 'string' && status.trim() !== '') {
-    const value = Number(status);
-    return Number.isNaN(value) ? null : value;
-  }
-  return null;
-}
-
-export type VerifyOutcome = 'accepted' | 'expired' | 'wrong' | 'none';
-
-export function verifyOutcome(status: unknown): VerifyOutcome {
-  switch (looseStatus(status)) {
-    case 1:
-      return 'accepted';
-    case 0:
-      return 'expired';
-    case 4:
-      return 'wrong';
-    default:
-      return 'none';
-  }
-}
+import { VERIFICATION_TAG, validateCode } from './verificationApi';
+import {
+  VerificationTexts,
+  focusStep,
+  verifyOutcome,
+  type CodeFields,
+  type FieldIndex,
+} from './verificationRules';
 
 export function Verification({ navigation, route }: ScreenProps<'Verification'>) {
   const { email } = route.params;
@@ -70,28 +29,12 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
   const current = useRef<CodeFields>(codes);
   const fields = useRef<(AppTextInputHandle | null)[]>([null, null, null, null]);
 
-  const resendCode = () => requestNewCode(email, TAG);
-
-  // The code goes without the overlay, so its reply lowers none: a timer of its own would
-  // lower the overlay of a "Reenviar" still in flight.
-  const validateCode = async (code: string): Promise<ApiReply | false> => {
-    const result = await callApi({
-      tag: TAG,
-      path: '/api/verifyCode',
-      headers: { kind: 'standard' },
-      form: [
-        ['email', email],
-        ['verifyCode', code],
-      ],
-      test: 'C',
-    });
-    return result === false ? false : result.reply;
-  };
+  const resendCode = () => requestNewCode(email, VERIFICATION_TAG);
 
   const acceptCode = async (reply: ApiReply) => {
     const userId = firstUserId(reply);
     if (userId === null) {
-      logError(TAG, new Error('accepted code without a user id'));
+      logError(VERIFICATION_TAG, new Error('accepted code without a user id'));
       return;
     }
     try {
@@ -99,14 +42,16 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
       // A verified account is no guest, as after an e-mail sign-in.
       await removeKey(StoreKeys.isInvited);
     } catch (error) {
-      logError(TAG, error);
+      logError(VERIFICATION_TAG, error);
       return;
     }
     navigate(navigation, 'Sliders');
   };
 
   const submit = async (code: string) => {
-    const reply = await validateCode(code);
+    // The code goes without the overlay, so its reply lowers none: a timer of its own would
+    // lower the overlay of a "Reenviar" still in flight.
+    const reply = await validateCode(email, code);
     if (reply === false) return;
     switch (verifyOutcome(reply.status)) {
       case 'accepted':

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { MessageModalControls } from '@/components/useMessageModal';
-import { newPasswordProblem } from './newPassword';
+import { newPasswordProblem } from './newPasswordRules';
 import { LabeledField } from './AccountFields';
 
 export interface NewPasswordForm {

@@ -3,7 +3,8 @@ import type { FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import { dialogText, flush, onFakeClockWithServer, overlayUp, wait } from '@/testing/screenTest';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { ForgotAccount, recoveryOutcome } from '@/screens/account/ForgotAccount/ForgotAccount';
+import { ForgotAccount } from '@/screens/account/ForgotAccount/ForgotAccount';
+import { recoveryOutcome } from '@/screens/account/ForgotAccount/forgotAccountRules';
 
 const PATH = '/api/requestRecoverPassword';
 const server = onFakeClockWithServer();

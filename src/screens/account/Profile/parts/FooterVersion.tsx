@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { APP_VERSION } from '@/lib/appVersion';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { version } from '../../../../../package.json';
 import { versionLine } from '@/screens/account/Profile/profileRules';
 
 export function FooterVersion() {
   return (
     <View style={styles.versionStrip}>
       <AppText style={[FontStyles.p3_r, styles.version]} testID="profile.version">
-        {versionLine(version)}
+        {versionLine(APP_VERSION)}
       </AppText>
     </View>
   );

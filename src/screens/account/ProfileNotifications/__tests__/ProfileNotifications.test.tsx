@@ -4,10 +4,8 @@ import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import { flush, onFakeClockWithServer, wait } from '@/testing/screenTest';
-import {
-  notificationOn,
-  ProfileNotifications,
-} from '@/screens/account/ProfileNotifications/ProfileNotifications';
+import { ProfileNotifications } from '@/screens/account/ProfileNotifications/ProfileNotifications';
+import { notificationOn } from '@/screens/account/ProfileNotifications/profileNotificationsRules';
 
 const PATH = '/api/updateNotificationState';
 const CREDENTIAL = 'YW5hQGNvcnJlby5jbDpzZWNyZXRv';

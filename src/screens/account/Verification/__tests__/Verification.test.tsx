@@ -11,12 +11,12 @@ import {
   wait,
   shownDialog,
 } from '@/testing/screenTest';
+import { Verification } from '@/screens/account/Verification/Verification';
 import {
-  Verification,
   focusStep,
   looseStatus,
   verifyOutcome,
-} from '@/screens/account/Verification/Verification';
+} from '@/screens/account/Verification/verificationRules';
 
 const VERIFY = '/api/verifyCode';
 const RESEND = '/api/resendVerifyCode';

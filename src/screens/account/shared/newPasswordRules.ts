@@ -1,5 +1,3 @@
-import { Base64 } from 'js-base64';
-
 export const NewPasswordTexts = {
   incomplete: 'Datos incompletos, debes ingresar una contraseña para continuar',
   mismatch: 'Las contraseñas ingresadas no son iguales',
@@ -17,9 +15,4 @@ export function newPasswordProblem(password: string, repeated: string): string |
   if (password !== repeated) return NewPasswordTexts.mismatch;
   if (Array.from(password).length < MIN_PASSWORD_LENGTH) return NewPasswordTexts.tooShort;
   return null;
-}
-
-/** A password as the main API takes it in a body: Base64 of its UTF-8 text. */
-export function encodedPassword(password: string): string {
-  return Base64.encode(password);
 }

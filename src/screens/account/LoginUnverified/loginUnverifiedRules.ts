@@ -1,0 +1,3 @@
+export const LoginUnverifiedTexts = {
+  failure: 'Ocurrió un problema al actualizar tu contraseña. Intenta nuevamente más tarde.',
+} as const;
