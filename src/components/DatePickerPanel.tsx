@@ -1,53 +1,10 @@
-import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { AppText } from './AppText';
-import { startOfDay } from '@/lib/calendarDate';
+import type { DatePanelProps } from '@/platform/datePicker';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-
-export interface DatePickerDialogProps {
-  /** The dialog is up while true; it opens anew on each change to true. */
-  visible: boolean;
-  /** A day was chosen: never later than today. */
-  onPick: (date: Date) => void;
-  /** Closed without a choice. */
-  onCancel: () => void;
-  testID?: string;
-}
-
-/** The locale of the iOS wheel and the browser's date field; Android's follows the device. */
-export const DATE_PICKER_LOCALE = 'es-ES';
-
-/**
- * Today, taken again each time the dialog opens; `onOpen` gets the new day too, so that the
- * panel's field starts there.
- */
-export function useTodayOnEachOpening(visible: boolean, onOpen: (today: Date) => void): Date {
-  const [today, setToday] = useState(() => startOfDay(new Date()));
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) {
-      const now = startOfDay(new Date());
-      setToday(now);
-      onOpen(now);
-    }
-  }
-  return today;
-}
-
-export interface DatePickerPanelProps {
-  visible: boolean;
-  onCancel: () => void;
-  onSelect: () => void;
-  testID: string;
-  /** Android draws the modal under the status bar. */
-  statusBarTranslucent?: boolean;
-  /** The date field under the buttons. */
-  children: ReactNode;
-}
+import { AppText } from './AppText';
 
 /** The bottom panel of the date dialog: "Cancelar" and "Seleccionar" over the date field. */
-export function DatePickerPanel(props: DatePickerPanelProps) {
+export function DatePickerPanel(props: DatePanelProps) {
   const { visible, onCancel, testID } = props;
   return (
     <Modal

@@ -4,20 +4,29 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { clampToToday, startOfDay } from '@/lib/calendarDate';
 import {
   DATE_PICKER_LOCALE,
-  DatePickerPanel,
   useTodayOnEachOpening,
   type DatePickerDialogProps,
-} from '@/components/DatePickerPanel';
+  type PlatformDatePickerProps,
+} from './datePickerCommon';
 
-export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from '@/components/DatePickerPanel';
+export {
+  DATE_PICKER_LOCALE,
+  type DatePanelProps,
+  type DatePickerDialogProps,
+  type PlatformDatePickerProps,
+} from './datePickerCommon';
 
 /**
  * The platform's date dialog for a birth date, starting on today with today as the latest day:
- * on Android the system dialog in spinner style, on iOS a bottom panel with "Cancelar" and
- * "Seleccionar" over a wheel. A later day is impossible to pick and clamped all the same.
+ * on Android the system dialog in spinner style, on iOS the app's panel (with "Cancelar" and
+ * "Seleccionar") over a wheel. A later day is impossible to pick and clamped all the same.
  */
-export function DatePickerDialog(props: DatePickerDialogProps) {
-  return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <WheelPanel {...props} />;
+export function PlatformDatePicker({ panel, ...props }: PlatformDatePickerProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDateDialog {...props} />
+  ) : (
+    <WheelPanel {...props} panel={panel} />
+  );
 }
 
 function AndroidDateDialog({ visible, onPick, onCancel, testID }: DatePickerDialogProps) {
@@ -47,11 +56,17 @@ function AndroidDateDialog({ visible, onPick, onCancel, testID }: DatePickerDial
   return null;
 }
 
-function WheelPanel({ visible, onPick, onCancel, testID = 'datePicker' }: DatePickerDialogProps) {
+function WheelPanel({
+  visible,
+  onPick,
+  onCancel,
+  testID = 'datePicker',
+  panel: Panel,
+}: PlatformDatePickerProps) {
   const [wheel, setWheel] = useState(() => startOfDay(new Date()));
   const today = useTodayOnEachOpening(visible, setWheel);
   return (
-    <DatePickerPanel
+    <Panel
       visible={visible}
       onCancel={onCancel}
       onSelect={() => onPick(clampToToday(wheel))}
@@ -68,6 +83,6 @@ function WheelPanel({ visible, onPick, onCancel, testID = 'datePicker' }: DatePi
         onValueChange={(_event, date) => setWheel(clampToToday(date))}
         testID={`${testID}.wheel`}
       />
-    </DatePickerPanel>
+    </Panel>
   );
 }

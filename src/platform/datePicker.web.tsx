@@ -4,31 +4,36 @@ import { clampToToday, formatWireDate, parseCalendarDay, startOfDay } from '@/li
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   DATE_PICKER_LOCALE,
-  DatePickerPanel,
   useTodayOnEachOpening,
-  type DatePickerDialogProps,
-} from '@/components/DatePickerPanel';
+  type PlatformDatePickerProps,
+} from './datePickerCommon';
 
-export { DATE_PICKER_LOCALE, type DatePickerDialogProps } from '@/components/DatePickerPanel';
+export {
+  DATE_PICKER_LOCALE,
+  type DatePanelProps,
+  type DatePickerDialogProps,
+  type PlatformDatePickerProps,
+} from './datePickerCommon';
 
 /**
- * The browser has no date wheel: the same bottom panel holds the browser's own date field,
+ * The browser has no date wheel: the app's bottom panel holds the browser's own date field,
  * whose `max` keeps later days out of its calendar. A later day typed in by hand is clamped
  * on "Seleccionar"; a field left incomplete counts as not moved.
  */
-export function DatePickerDialog({
+export function PlatformDatePicker({
   visible,
   onPick,
   onCancel,
   testID = 'datePicker',
-}: DatePickerDialogProps) {
+  panel: Panel,
+}: PlatformDatePickerProps) {
   const [text, setText] = useState(() => formatWireDate(startOfDay(new Date())));
   const today = useTodayOnEachOpening(visible, (now) => setText(formatWireDate(now)));
 
   const select = () => onPick(clampToToday(parseCalendarDay(text) ?? today));
 
   return (
-    <DatePickerPanel visible={visible} onCancel={onCancel} onSelect={select} testID={testID}>
+    <Panel visible={visible} onCancel={onCancel} onSelect={select} testID={testID}>
       <View style={styles.fieldBox}>
         <input
           type="date"
@@ -41,7 +46,7 @@ export function DatePickerDialog({
           style={inputStyle}
         />
       </View>
-    </DatePickerPanel>
+    </Panel>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePickerDialog } from '@/platform/datePicker';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
 
 const TODAY = new Date(2024, 5, 15);
 const LATER = new Date(2031, 0, 2);

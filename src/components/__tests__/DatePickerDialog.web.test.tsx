@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePickerDialog } from '@/platform/datePicker.web';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
+
+// The browser build's date field in place of the native wheel.
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 
 const TODAY = new Date(2024, 5, 15);
 const EARLIER = new Date(1985, 10, 3);

@@ -11,7 +11,7 @@ import {
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
 import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
-import { DatePickerDialog } from '@/platform/datePicker';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { Colors, createScaledSheet } from '@/theme';
 import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';

@@ -6,7 +6,7 @@ import { PickerField } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
 import { useMessageModal, type MessageAction } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
-import { DatePickerDialog } from '@/platform/datePicker';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
 import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
