@@ -13,7 +13,7 @@ import { ProfileFoundObjects } from '@/screens/account/ProfileFoundObjects/Profi
 import { ProfileNotifications } from '@/screens/account/ProfileNotifications/ProfileNotifications';
 import { ProfileTermsConditions } from '@/screens/account/ProfileTermsConditions/ProfileTermsConditions';
 import { LoadInitialData } from '@/screens/home/LoadInitialData/LoadInitialData';
-import { Menu } from '@/screens/home/Menu';
+import { Menu } from '@/screens/home/Menu/Menu';
 import { ServiceSelection } from '@/screens/home/ServiceSelection/ServiceSelection';
 import { Sliders } from '@/screens/home/Sliders/Sliders';
 import { Contact } from '@/screens/stations/Contact/Contact';

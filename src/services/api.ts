@@ -8,6 +8,7 @@ import {
   wireText,
   type WireParams,
   DEFAULT_TIME_LIMIT_MS,
+  FORM_CONTENT_TYPE,
 } from './http';
 import { logError } from '@/lib/log';
 import { isRecord, stringOf } from './reply';
@@ -62,8 +63,6 @@ export interface ApiResult {
   reply: ApiReply;
 }
 
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
 async function storedAuthorization(): Promise<string> {
   // A missing credential still goes out, as the text null.
   return `Basic ${(await readKey(StoreKeys.UserToken)) ?? 'null'}`;
@@ -90,7 +89,7 @@ export async function buildHeaders(family: HeaderFamily): Promise<Record<string,
   if (family.kind === 'multipart') {
     if (MULTIPART_CONTENT_TYPE !== null) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;
   } else {
-    headers['Content-Type'] = FORM_TYPE;
+    headers['Content-Type'] = FORM_CONTENT_TYPE;
   }
   if (family.kind === 'standard' || family.kind === 'multipart') {
     const gtoken = await readKey(StoreKeys.gToken);

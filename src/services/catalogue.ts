@@ -1,3 +1,4 @@
+import { logEvent } from '@/lib/log';
 import { callApi } from './api';
 import {
   nearestStationOf,
@@ -8,7 +9,6 @@ import {
   type StationRecord,
 } from './catalogueRecords';
 import type { WireValue } from './http';
-import { logEvent } from '@/lib/log';
 import { firstOf, listOf } from './reply';
 
 // The service catalogue and the station lookups of the main API.
@@ -23,11 +23,12 @@ export type {
   StationRecord,
 } from './catalogueRecords';
 
-/** The list's pseudo-entry that locates the user and proposes the nearest service. */
-export const NEAREST_SERVICE_ID = 99;
-export const COASTAL_SERVICE_ID = 7;
-export const SHORT_LINE_SERVICE_ID = 4;
-export const SOUTHERN_SERVICE_ID = 6;
+export {
+  COASTAL_SERVICE_ID,
+  NEAREST_SERVICE_ID,
+  SHORT_LINE_SERVICE_ID,
+  SOUTHERN_SERVICE_ID,
+} from '@/lib/serviceIds';
 
 /** The subsidiary written when a service is chosen from the list; none for other ids. */
 export function subsidiaryOf(serviceId: number): 1 | 2 | 3 | null {

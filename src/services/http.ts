@@ -3,6 +3,8 @@ import { timeout } from '@/lib/promiseTimeout';
 
 export const DEFAULT_TIME_LIMIT_MS = 15000;
 
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
 export interface HttpReply {
   httpStatus: number;
   /** The parsed JSON body; undefined when the body was not read. */

@@ -1,22 +1,34 @@
+import { logError } from '@/lib/log';
 import { sendApi } from './api';
 import { readKeySafe, StoreKeys } from './storeKeys';
 
-export const TAB_BAR_TAG = 'BottomTabBar';
+export interface VisitOptions {
+  /** The home tiles send the stored gtoken; the tab bar's visits go without it. */
+  withGtoken: boolean;
+  /** Log tag naming the screen or part that logs the visit. */
+  tag: string;
+}
 
 /**
- * Logs the use of a top screen. The tab bar's visits go without gtoken even when one is
- * stored; the reply is not read and a failure only reaches the log.
+ * Logs the use of a module (a home tile, a tab of the tab bar) for the stored service. Nobody
+ * waits for it: the reply is not read and a failure only reaches the log.
  */
-export async function saveVisit(moduleId: number): Promise<void> {
-  const serviceId = await readKeySafe(StoreKeys.SelectedServiceId, TAB_BAR_TAG);
-  await sendApi({
-    tag: TAB_BAR_TAG,
-    path: '/api/saveModuleVisit',
-    headers: { kind: 'standardNoGtoken' },
-    query: [
-      ['serviceId', serviceId],
-      ['moduleId', moduleId],
-    ],
-    timeLimitMs: 15000,
-  });
+export async function saveModuleVisit(
+  moduleId: number | undefined,
+  { withGtoken, tag }: VisitOptions,
+): Promise<void> {
+  try {
+    const serviceId = await readKeySafe(StoreKeys.SelectedServiceId, tag);
+    await sendApi({
+      tag,
+      path: '/api/saveModuleVisit',
+      headers: { kind: withGtoken ? 'standard' : 'standardNoGtoken' },
+      query: [
+        ['serviceId', serviceId],
+        ['moduleId', moduleId ?? null],
+      ],
+    });
+  } catch (error) {
+    logError(tag, error);
+  }
 }

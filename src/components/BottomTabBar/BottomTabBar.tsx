@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate, type AppNavigation } from '@/app/navigation';
 import { mobileOs } from '@/platform';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { saveModuleVisit } from '@/services/visits';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { GUEST_GATE_TEXT_TAB, openGuestQuestion } from '@/components/guestGate';
@@ -27,12 +28,12 @@ import {
   isActiveTab,
   needsServiceId,
   tabOf,
+  TAB_BAR_TAG,
   tabOutcome,
   type TabKey,
   type TabRoute,
   type TabType,
 } from './tabRules';
-import { TAB_BAR_TAG, saveVisit } from '@/services/visits';
 
 export interface BottomTabBarProps {
   navigation: AppNavigation;
@@ -68,7 +69,8 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
         : null;
       const outcome = tabOutcome({ route, active, invited, serviceId });
       // Never awaited: the route opens at once.
-      if (outcome.visitId !== null) void saveVisit(outcome.visitId);
+      if (outcome.visitId !== null)
+        void saveModuleVisit(outcome.visitId, { withGtoken: false, tag: TAB_BAR_TAG });
       switch (outcome.then) {
         case 'choice':
           setShowSelectionModal(true);

@@ -1,5 +1,7 @@
 import { COASTAL_SERVICE_ID, isStoredService } from '@/services/catalogue';
 
+export const TAB_BAR_TAG = 'BottomTabBar';
+
 /** The active tab a screen passes to its bar; "" leaves every tab inactive. */
 export type TabType = 'home' | 'cards' | 'planner' | 'menu' | '';
 

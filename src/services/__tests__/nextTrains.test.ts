@@ -1,4 +1,37 @@
-import { nextTrainOf } from '@/services/nextTrains';
+import { Settings } from '@/lib/settings';
+import { nextTrainOf, nextTrainsRequest } from '@/services/nextTrains';
+import { onFakeClockWithServer } from '@/testing/screenTest';
+import { expectTimeLimit, wireOf, type Send, type Wire } from '@/testing/serviceRequests';
+
+const server = onFakeClockWithServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('next-trains requests', () => {
+  // Each builder with the request it must put on the wire. The service's base and key are
+  // deployment settings; everything else is fixed.
+  it.each<[string, Send, Wire]>([
+    [
+      'next trains',
+      () => nextTrainsRequest('Test', 3, 17),
+      {
+        url: `${Settings.NEXT_TRAINS_URL}/?arg={"idOrigen":3,"idDestino":17}`,
+        method: 'GET',
+        headers: [],
+        body: '',
+      },
+    ],
+  ])('%s', async (_label, send, wire) => {
+    expect(await wireOf(server, send)).toEqual(wire);
+  });
+
+  // Each builder's time limit; null: the app sets none.
+  it.each<[string, number | null, Send]>([
+    ['next trains', 15000, () => nextTrainsRequest('Test', 1, 2)],
+  ])('%s: limit %p', (_label, limit, send) => expectTimeLimit(server, send, limit));
+});
 
 describe('a next-trains departure', () => {
   it.each<[string, unknown, ReturnType<typeof nextTrainOf>]>([

@@ -15,15 +15,16 @@ import { openUrl } from '@/platform/urlOpener';
 import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
 import { logEvent } from '@/lib/log';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import { textOf } from '@/services/reply';
+import { saveModuleVisit } from '@/services/visits';
 import { Colors, FontStyles, createScaledSheet, scaleHeight, scaleWidth } from '@/theme';
 import { isBannerShown } from './parts/trainBannerRules';
-import { getData, getImages, saveVisit } from './menuApi';
+import { getData, getImages } from './menuApi';
 import {
   MENU_OVERLAY_HOLD_MS,
   TAG,
   carouselPressOf,
   showsNotice,
-  textOf,
   tilePressOf,
   type BannerImage,
 } from './menuRules';
@@ -137,12 +138,12 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
     const press = tilePressOf(item);
     if (press.kind === 'none') return;
     if (press.kind === 'open') {
-      void saveVisit(press.moduleId);
+      void saveModuleVisit(press.moduleId, { withGtoken: true, tag: TAG });
       navigateByName(navigation, press.route, { id: press.moduleId });
       return;
     }
     const openLocated = () => {
-      void saveVisit(press.moduleId);
+      void saveModuleVisit(press.moduleId, { withGtoken: true, tag: TAG });
       navigateByName(navigation, press.route);
     };
     if (mobileOs() !== 'ios') {

@@ -12,9 +12,6 @@ import {
   TrainSVG,
 } from '@/components/icons/MenuIcons';
 import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
-import { isRecord, listOf, numberOf, stringOf } from '@/services/reply';
-
-export { textOf } from '@/services/reply';
 
 // The home screen's rules that need no screen: the tile grid, the tile and carousel presses,
 // the notice and the WhatsApp link.
@@ -86,17 +83,6 @@ export interface BannerImage {
   imageURL?: string;
 }
 
-/** One carousel picture; anything that is not an object is none. */
-export function bannerImageOf(value: unknown): BannerImage | null {
-  if (!isRecord(value)) return null;
-  return {
-    type: numberOf(value.type),
-    redirectTo: stringOf(value.redirectTo) ?? undefined,
-    route: stringOf(value.route) ?? undefined,
-    imageURL: stringOf(value.imageURL) ?? undefined,
-  };
-}
-
 /** Only web pages leave the app from the carousel; other schemes could start anything. */
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address);
@@ -120,11 +106,6 @@ export function carouselPressOf(image: BannerImage): CarouselPress {
       : { kind: 'refused', reason: 'carousel item without a route' };
   }
   return { kind: 'none' };
-}
-
-/** The pictures of a reply; anything that is not an object is left out. */
-export function imagesOf(data: unknown): BannerImage[] {
-  return listOf(data, bannerImageOf);
 }
 
 /** The notice shows only for the number 1 (the text "1" is not it). */

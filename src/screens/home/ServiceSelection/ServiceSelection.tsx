@@ -14,15 +14,17 @@ import { logError } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { IcGps, IcShapeRight, IcTrain } from './parts/serviceSelectionIcons';
 import {
+  loadServiceList,
+  lookupNearestService,
+  saveService,
+  storeChosenService,
+} from './serviceSelectionApi';
+import {
   NEAREST_SERVICE_NAME,
   NO_NEARBY_SERVICE_TEXT,
   TAG,
   listedEntryOf,
-  loadServiceList,
-  lookupNearestService,
   nearestQuestionText,
-  saveService,
-  storeChosenService,
   type ServiceRow,
 } from './serviceSelectionRules';
 

@@ -1,15 +1,6 @@
-import {
-  getInitialData,
-  getNearestStations,
-  NEAREST_SERVICE_ID,
-  saveCurrentService,
-  SHORT_LINE_SERVICE_ID,
-  subsidiaryOf,
-  type NearestStation,
-  type ServiceRecord,
-} from '@/services/catalogue';
-import { logError, logEvent } from '@/lib/log';
-import { readKeySafe, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
+import { logEvent } from '@/lib/log';
+import { NEAREST_SERVICE_ID, SHORT_LINE_SERVICE_ID } from '@/lib/serviceIds';
+import type { NearestStation, ServiceRecord } from '@/services/catalogue';
 
 export const TAG = 'ServiceSelection';
 
@@ -42,12 +33,6 @@ export function withNearestEntry(services: readonly ServiceRecord[]): ServiceRow
   return [...rows, NEAREST_ENTRY];
 }
 
-/** The list to show, or null when the catalogue was not had (the list stays empty). */
-export async function loadServiceList(): Promise<ServiceRow[] | null> {
-  const services = await getInitialData({ tag: TAG, httpStatusFirst: true });
-  return services === false ? null : withNearestEntry(services);
-}
-
 /**
  * The proposed entry of a nearest-station answer: with the shared terminus listed at least
  * twice and the short line among the answers, the last short-line entry; otherwise the first.
@@ -64,54 +49,6 @@ export function pickNearestService(list: readonly NearestStation[]): NearestStat
 /** The question put to the user, the service name as the lookup sent it. */
 export function nearestQuestionText(serviceName: string): string {
   return 'Tu servicio más cercano es:\n' + serviceName + ' \n¿Es correcto?';
-}
-
-export type NearestLookup =
-  | { outcome: 'failed' }
-  | { outcome: 'none' }
-  | { outcome: 'found'; serviceId: number | null; serviceName: string };
-
-/** /api/getNearestStation for a position, and the entry to propose. */
-export async function lookupNearestService(
-  latitude: number,
-  longitude: number,
-): Promise<NearestLookup> {
-  const answer = await getNearestStations(latitude, longitude, { tag: TAG, test: 'A' });
-  if (answer === false) return { outcome: 'failed' };
-  const picked = pickNearestService(answer);
-  if (!picked) return { outcome: 'none' };
-  return { outcome: 'found', serviceId: picked.serviceId, serviceName: picked.serviceName };
-}
-
-/** Reports the choice to the server; the outcome changes nothing. */
-export async function saveService(serviceId: number): Promise<void> {
-  const userId = await readKeySafe(StoreKeys.UserId, TAG);
-  try {
-    await saveCurrentService(userId, serviceId, TAG);
-  } catch (error) {
-    logError(TAG, error);
-  }
-}
-
-// A write that fails is logged and the choice goes on.
-async function store(key: StoreKey, value: string): Promise<void> {
-  try {
-    await writeKey(key, value);
-  } catch (error) {
-    logError(TAG, error);
-  }
-}
-
-/**
- * What choosing a service leaves in the device store: its name and id, its subsidiary when it
- * has one, and the flag that lets the next start open the home screen.
- */
-export async function storeChosenService(serviceName: string, serviceId: number): Promise<void> {
-  await store(StoreKeys.SelectedServiceName, serviceName);
-  await store(StoreKeys.SelectedServiceId, String(serviceId));
-  const subsidiary = subsidiaryOf(serviceId);
-  if (subsidiary !== null) await store(StoreKeys.selectedFilial, String(subsidiary));
-  await store(StoreKeys.logged, 'true');
 }
 
 /** The catalogue's own entry of the proposed service; with the id listed twice, the last. */

@@ -9,6 +9,7 @@ import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { mobileOs } from '@/platform';
 import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
+import { runConsentPath, skipConsent } from './parts/consentPath';
 import { ImgGps, SlidePicture } from './parts/sliderArt';
 import {
   ALLOW_DELAY_MS,
@@ -17,8 +18,6 @@ import {
   POPUP_TEXT,
   POPUP_TITLE,
   SLIDES,
-  runConsentPath,
-  skipConsent,
   type Slide,
 } from './slidersRules';
 

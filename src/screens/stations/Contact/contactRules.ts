@@ -1,5 +1,4 @@
 import { Settings } from '@/lib/settings';
-import { firstOf, isRecord, listOf, numberOf, stringOf, textOf } from '@/services/reply';
 
 export const ContactTexts = {
   title: 'Contáctanos',
@@ -32,36 +31,6 @@ export interface ContactRecord {
   facebook: string | null;
   twitter: string | null;
   instagram: string | null;
-}
-
-// An entry that is not an object still takes its place, as an "Escríbenos".
-function contactPhoneOf(value: unknown): ContactPhone {
-  if (!isRecord(value)) return { phone: '', whatsapp: null };
-  const { whatsapp } = value;
-  return {
-    phone: textOf(value.phone),
-    whatsapp: typeof whatsapp === 'string' ? whatsapp : numberOf(whatsapp),
-  };
-}
-
-function contactEntryOf(value: unknown): ContactRecord | null {
-  if (!isRecord(value)) return null;
-  return {
-    showExtra: numberOf(value.showExtra),
-    extra: textOf(value.extra),
-    locations: textOf(value.locations),
-    schedules: textOf(value.schedules),
-    // A record without a list of phones still offers the contact form.
-    phones: listOf(value.phones, contactPhoneOf),
-    facebook: stringOf(value.facebook),
-    twitter: stringOf(value.twitter),
-    instagram: stringOf(value.instagram),
-  };
-}
-
-/** The record of a reply's `data`, or null when it holds none. */
-export function contactRecordOf(data: unknown): ContactRecord | null {
-  return firstOf(data, contactEntryOf);
 }
 
 /** Only the number 1 shows the notice. */

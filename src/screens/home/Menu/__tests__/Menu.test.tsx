@@ -13,8 +13,7 @@ import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from '
 import { openUrl } from '@/platform/urlOpener';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
-import { Menu } from '@/screens/home/Menu/index';
-import { LOAD_FAILED_TEXT } from '@/screens/home/Menu/Menu';
+import { LOAD_FAILED_TEXT, Menu } from '@/screens/home/Menu/Menu';
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location'),

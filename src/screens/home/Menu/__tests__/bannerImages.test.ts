@@ -1,4 +1,4 @@
-import { imagesOf } from '@/screens/home/Menu/menuRules';
+import { imagesOf } from '@/screens/home/Menu/menuApi';
 
 describe('the carousel pictures of a reply', () => {
   it.each<[string, unknown, ReturnType<typeof imagesOf>]>([

@@ -4,12 +4,12 @@ import {
   clampStation,
   isBannerShown,
   nearestChoiceOf,
-  readNextTrainsReply,
   stripText,
   toStationChoices,
   type BannerSlot,
   type BannerVisibility,
 } from '@/screens/home/Menu/parts/trainBannerRules';
+import { readNextTrainsReply } from '@/screens/home/Menu/menuApi';
 
 const TRAIN_A = { idServicio: 1, tipo: 'Expreso', hasta: 'Vennet', tiempo: '10:32' };
 const TRAIN_B = { idServicio: 2, tipo: 'Regular', hasta: 'Orlaz', tiempo: '10:40' };

@@ -3,7 +3,8 @@ import { AppText } from '@/components/AppText';
 import type { Drawing } from '@/components/icons/frame';
 import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { flattenMenu, textOf, tileIconOf } from '@/screens/home/Menu/menuRules';
+import { textOf } from '@/services/reply';
+import { flattenMenu, tileIconOf } from '@/screens/home/Menu/menuRules';
 
 export interface TileGridProps {
   /** The service entry's `menu`; none while there is no entry. */

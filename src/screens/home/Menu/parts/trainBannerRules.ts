@@ -1,15 +1,7 @@
-import {
-  getNearestStation,
-  getStations,
-  type NearestStation,
-  type StationRecord,
-} from '@/services/catalogue';
-import { logError } from '@/lib/log';
-import { nextTrainsRequest } from '@/services/otherServices';
-import { nextTrainOf, type NextTrain } from '@/services/nextTrains';
-import { firstOf, isRecord } from '@/services/reply';
+import type { NearestStation, StationRecord } from '@/services/catalogue';
+import type { NextTrain } from '@/services/nextTrains';
 
-// The next-trains banner of the coastal metro: its requests and the rules of its slots.
+// The next-trains banner of the coastal metro: the rules of its stations and slots.
 
 export const BANNER_TAG = 'Menu.banner';
 
@@ -61,52 +53,9 @@ export function nearestChoiceOf(first: NearestStation | null): StationChoice | n
   return { id: number, name: stationName };
 }
 
-export async function requestStations(storedId: string): Promise<StationChoice[] | false> {
-  const list = await getStations(storedId, { tag: BANNER_TAG, httpStatusFirst: true });
-  return list === false ? false : toStationChoices(list);
-}
-
-export async function requestNearestStation(
-  latitude: number,
-  longitude: number,
-): Promise<StationChoice | null> {
-  const first = await getNearestStation(latitude, longitude, {
-    tag: BANNER_TAG,
-    httpStatusFirst: true,
-    test: 'B',
-  });
-  return first === false ? null : nearestChoiceOf(first);
-}
-
 /** What one next-trains reply means for its slot; status2 also hides the banner. */
 export type NextTrainsOutcome =
   { kind: 'train'; slot: NextTrain | undefined } | { kind: 'failed' } | { kind: 'status2' };
-
-export function readNextTrainsReply(body: unknown): NextTrainsOutcome {
-  if (!isRecord(body)) return { kind: 'failed' };
-  if (body.status === 2) return { kind: 'status2' };
-  const trains = isRecord(body.object) ? body.object.servicios : undefined;
-  if (!Array.isArray(trains)) return { kind: 'failed' };
-  if (trains.length === 0) return { kind: 'train', slot: undefined };
-  const first = firstOf(trains, nextTrainOf);
-  return first === null ? { kind: 'failed' } : { kind: 'train', slot: first };
-}
-
-/** Asks the next-trains service for the next train from origin to destination. */
-export async function requestNextTrain(
-  origin: BannerStationId,
-  destination: BannerStationId,
-): Promise<NextTrainsOutcome> {
-  const result = await nextTrainsRequest(
-    BANNER_TAG,
-    clampStation(origin),
-    clampStation(destination),
-  );
-  if (result === false) return { kind: 'failed' };
-  const outcome = readNextTrainsReply(result.body);
-  if (outcome.kind === 'failed') logError(BANNER_TAG, new Error('next-trains reply not usable'));
-  return outcome;
-}
 
 /** The slot value of an outcome. */
 export function slotOf(outcome: NextTrainsOutcome): BannerSlot {

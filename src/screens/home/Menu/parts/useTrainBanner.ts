@@ -2,15 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '@/platform/location';
 import { logError, logEvent } from '@/lib/log';
 import {
+  requestNearestStation,
+  requestNextTrain,
+  requestStations,
+} from '@/screens/home/Menu/menuApi';
+import {
   BANNER_TAG,
   FALLBACK_STATION_NAME,
   FIRST_STATION,
   LAST_STATION,
   REFRESH_EVERY_MS,
   REFRESH_START_MS,
-  requestNearestStation,
-  requestNextTrain,
-  requestStations,
   slotOf,
   type BannerSlot,
   type BannerStationId,

@@ -1,4 +1,5 @@
-import { contactRecordOf, type ContactRecord } from '@/screens/stations/Contact/contactRules';
+import { contactRecordOf } from '@/screens/stations/Contact/contactApi';
+import type { ContactRecord } from '@/screens/stations/Contact/contactRules';
 
 const SENT = {
   showExtra: 1,
