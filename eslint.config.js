@@ -1,32 +1,125 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Native libraries reach the app only through src/platform.
-const NATIVE_LIBRARIES = [
-  '@react-native-async-storage/async-storage',
-  'expo-secure-store',
-  'expo-location',
-  'expo-image-picker',
-  'expo-font',
-  '@react-native-community/datetimepicker',
-  '@react-native-firebase/*',
-  '@react-native-google-signin/google-signin',
-  'react-native-device-info',
-  'react-native-permissions',
-  'react-native-webview',
-  'react-native-maps',
-  'react-native-app-intro-slider',
-  'react-native-reanimated-carousel',
-  'react-native-popover-view',
-  'react-native-text-ticker',
+// The layers, top to bottom: src/app, src/screens/<subsystem>/<Route>, src/components,
+// src/services, src/platform, src/lib and src/theme. Each imports only from below it
+// (ARCHITECTURE.md); tests and src/testing build their scenes across layers.
+
+const TESTS = ['src/**/__tests__/**', 'src/testing/**'];
+
+// Outside src/platform the app imports only these libraries; every device capability comes
+// through src/platform. Relative and @/ imports are the app's own.
+const ALLOWED_LIBRARIES = [
+  'react',
+  'react-native',
+  '@react-navigation/[^/]+',
+  'react-native-svg',
+  'react-native-safe-area-context',
+  'expo-status-bar',
+  // Pure libraries: no native code, no device access.
+  'js-base64',
+  'rut\\.js',
+  'validator',
+  'react-native-size-matters',
+  // The font files themselves; expo-font loads them in src/platform.
+  '@expo-google-fonts/ubuntu',
 ];
+
+const ONLY_ALLOWED_LIBRARIES = {
+  regex: `^(?!\\.|@/|(?:${ALLOWED_LIBRARIES.join('|')})(?:/|$))`,
+  caseSensitive: true,
+  message: 'Outside src/platform only the allowed libraries; capabilities come from src/platform.',
+};
 
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Alert', 'Linking'],
   message: 'Use AppText / AppTextInput from src/components and src/platform for alerts and links.',
 };
+
+// A route's Rules file is pure: no server calls, device, store or navigation, only their types.
+const PURE_RULES = [
+  {
+    regex: '^(?:@/|(?:\\.\\./)+)(?:services|platform)(?:/|$)',
+    allowTypeImports: true,
+    message: 'A Rules file imports only types from services and platform.',
+  },
+  {
+    regex: '^(?:@/|(?:\\.\\./)+)app/navigation$|^@react-navigation/',
+    allowTypeImports: true,
+    message: 'A Rules file does not navigate.',
+  },
+  {
+    regex: 'Api$',
+    caseSensitive: true,
+    allowTypeImports: true,
+    message: 'A Rules file imports only types from an Api file.',
+  },
+];
+
+const SUBSYSTEMS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const LAYER_ZONES = [
+  {
+    target: './src/theme',
+    from: './src',
+    except: ['./theme'],
+    message: 'src/theme imports nothing of src.',
+  },
+  {
+    target: './src/lib',
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib imports nothing of src.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/screens', './src/components', './src/services'],
+    message: 'src/platform imports only src/lib and src/theme.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/app', './src/screens', './src/components'],
+    message: 'src/services imports no app module, screen or component.',
+  },
+  {
+    target: './src/components',
+    from: './src/screens',
+    message: 'src/components imports no screen.',
+  },
+  {
+    target: ['./src/components', './src/screens'],
+    from: './src/app',
+    except: ['./navigation.ts', './routes.ts'],
+    message: 'Of src/app, only the routes and the navigation helpers are reached from below.',
+  },
+  ...SUBSYSTEMS.map((subsystem) => ({
+    target: `./src/screens/${subsystem}`,
+    from: './src/screens',
+    except: [`./${subsystem}`],
+    message: "One subsystem's screens import no other subsystem's screens.",
+  })),
+];
+
+// Colours come from src/theme; only the drawings keep their own.
+const HEX_COLOUR = '/#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
+const NO_HEX_COLOURS = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Colours come from src/theme.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'Colours come from src/theme.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,28 +128,44 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [ONLY_ALLOWED_LIBRARIES] }],
+    },
+  },
+  {
+    files: ['src/screens/**/*Rules.ts'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [RAW_TEXT],
-          patterns: [
-            { group: NATIVE_LIBRARIES, message: 'Import capabilities from src/platform.' },
-          ],
-        },
+        { paths: [RAW_TEXT], patterns: [ONLY_ALLOWED_LIBRARIES, ...PURE_RULES] },
       ],
     },
   },
   {
     // Tests look behind the platform boundary (the stores, the libraries' own mocks).
-    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: [...TESTS.map((folder) => `${folder}/*.{ts,tsx}`), 'src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/icons/**', 'src/**/*Icons.tsx', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...NO_HEX_COLOURS] },
   },
   {
     // Every browser test runs under the console watch of e2e/support.ts.

@@ -15,6 +15,8 @@ export interface Answer {
   headers: Record<string, string | string[] | undefined>;
   bytes: Buffer;
   text: string;
+  // Reply bodies of any shape, which the simulator's own tests read key by key.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json(): any;
 }
 

@@ -6,20 +6,23 @@ import { SplashArt } from '@/screens/home/LoadInitialData/parts/SplashArt';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { FontFaces } from '@/theme';
-import type { RootStackParamList } from './routes';
-import { SCREENS } from './screens';
+import type { RootStackParamList, RouteName } from './routes';
+import { SCREENS, type RouteScreen } from './screens';
 
 // Log output still reaches the debug console; the in-app banners stay off.
 LogBox.ignoreAllLogs(true);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Generic over the route, so that each screen meets its own route's props.
+function stackScreen<R extends RouteName>({ name, component }: RouteScreen<R>) {
+  return <Stack.Screen key={name} name={name} component={component} />;
+}
+
 export function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {SCREENS.map(stackScreen)}
     </Stack.Navigator>
   );
 }

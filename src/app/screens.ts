@@ -18,10 +18,20 @@ import { ServiceSelection } from '@/screens/home/ServiceSelection/ServiceSelecti
 import { Sliders } from '@/screens/home/Sliders/Sliders';
 import { Contact } from '@/screens/stations/Contact/Contact';
 import { requireParams } from './requireParams';
-import { ROUTE_NAMES, standsWithoutParams, type RouteName } from './routes';
+import { ROUTE_NAMES, standsWithoutParams, type RouteName, type ScreenProps } from './routes';
+
+/** A component that draws route R: it takes that route's props. */
+export type ScreenOf<R extends RouteName = RouteName> = {
+  [K in R]: ComponentType<ScreenProps<K>>;
+}[R];
+
+/** A route with the screen that draws it. */
+export type RouteScreen<R extends RouteName = RouteName> = {
+  [K in R]: { name: K; component: ComponentType<ScreenProps<K>> };
+}[R];
 
 // The screen of every route. A route whose screen has not been built yet shows the placeholder.
-const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
+const BUILT: { [R in RouteName]?: ComponentType<ScreenProps<R>> } = {
   LoadInitialData,
   Menu,
   Register,
@@ -42,11 +52,10 @@ const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 // A built screen that reads required params never meets an entry without them.
-function screenOf(name: RouteName): ComponentType<any> {
-  const built = BUILT[name];
-  if (!built) return Placeholder;
-  return standsWithoutParams(name) ? built : requireParams(built);
+function routeScreen<R extends RouteName>(name: R): RouteScreen<R> {
+  const built: ScreenOf<R> | undefined = BUILT[name];
+  if (!built) return { name, component: Placeholder };
+  return { name, component: standsWithoutParams(name) ? built : requireParams(built) };
 }
 
-export const SCREENS: readonly { name: RouteName; component: ComponentType<any> }[] =
-  ROUTE_NAMES.map((name) => ({ name, component: screenOf(name) }));
+export const SCREENS: readonly RouteScreen[] = ROUTE_NAMES.map(routeScreen);

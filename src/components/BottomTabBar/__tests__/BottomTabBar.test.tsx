@@ -1,11 +1,11 @@
 import { Platform, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RouteName, ScreenProps } from '@/app/routes';
+import type { RouteName } from '@/app/routes';
 import * as permissions from '@/platform/permissions';
 import type { PermissionState } from '@/platform/permissions';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
-import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { renderInStack, type StackView, type StandInProps } from '@/testing/renderInStack';
 import { collectLogLines, onFakeClock } from '@/testing/screenTest';
 import { BottomTabBar } from '@/components/BottomTabBar/index';
 import type { TabKey, TabType } from '@/components/BottomTabBar/tabRules';
@@ -29,7 +29,7 @@ const BAR_OF: Partial<Record<RouteName, TabType>> = {
   TravelModeLive: '',
 };
 
-function StubScreen({ navigation, route }: ScreenProps<RouteName>) {
+function StubScreen({ navigation, route }: StandInProps) {
   const type = BAR_OF[route.name];
   return (
     <View testID={`screen.${route.name}`}>

@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { RouteName, ScreenProps } from '@/app/routes';
+import type { RouteName } from '@/app/routes';
 import { Settings } from '@/lib/settings';
 import { AppText } from '@/components/AppText';
 import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
-import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { renderInStack, type StackView, type StandInProps } from '@/testing/renderInStack';
 import {
   dialogText,
   flush,
@@ -37,7 +37,7 @@ const stack = () => view.stack();
 const top = () => view.top();
 
 // The routes the profile opens stand in with their name, their params and a way back.
-function Stub({ navigation, route }: ScreenProps<RouteName>) {
+function Stub({ navigation, route }: StandInProps) {
   return (
     <Pressable testID={`stub.${route.name}`} onPress={() => navigation.goBack()}>
       <AppText>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</AppText>

@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import type { ScreenOf } from '@/app/screens';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { getUniqueDeviceId, hasGooglePlayServices } from '@/platform/deviceInfo';
@@ -34,7 +34,7 @@ const ANA: GoogleIdentity = {
 
 interface Screen {
   name: 'Register' | 'Login';
-  component: ComponentType<any>;
+  component: ScreenOf<'Register' | 'Login'>;
   /** The screen's testID. */
   id: string;
 }
