@@ -122,7 +122,7 @@ function safeDecode(text: string): string {
 
 export function isFormContentType(headers: IncomingHttpHeaders): boolean {
   const type = headers['content-type'];
-  return type?.split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded';
+  return type?.split(';')[0]?.trim().toLowerCase() === 'application/x-www-form-urlencoded';
 }
 
 /** A path on this server ("/…") as a full address the client can reach; other texts stay. */

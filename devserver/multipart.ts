@@ -24,7 +24,7 @@ const HEADER_END = Buffer.from('\r\n\r\n');
 
 export function isMultipartContentType(headers: IncomingHttpHeaders): boolean {
   const type = headers['content-type'];
-  return type?.split(';')[0].trim().toLowerCase() === 'multipart/form-data';
+  return type?.split(';')[0]?.trim().toLowerCase() === 'multipart/form-data';
 }
 
 /** The boundary parameter of a multipart Content-Type, or null when it has none. */
@@ -32,15 +32,15 @@ export function boundaryOf(headers: IncomingHttpHeaders): string | null {
   const match = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;"]{1,70}))/i.exec(
     headers['content-type'] ?? '',
   );
-  return match ? (match[1] ?? match[2]) : null;
+  return match ? (match[1] ?? match[2] ?? null) : null;
 }
 
 function headerParams(value: string): Record<string, string> {
   const params: Record<string, string> = {};
   const pattern = /;\s*([\w*-]+)=(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g;
-  for (const m of value.matchAll(pattern)) {
-    const key = m[1].toLowerCase();
-    params[key] = m[2] !== undefined ? m[2].replace(/\\(.)/g, '$1') : m[3].trim();
+  for (const [, name = '', quoted, plain = ''] of value.matchAll(pattern)) {
+    params[name.toLowerCase()] =
+      quoted !== undefined ? quoted.replace(/\\(.)/g, '$1') : plain.trim();
   }
   return params;
 }
@@ -112,6 +112,6 @@ export function sniffImage(data: Buffer): { contentType: string; extension: stri
 /** A picture part: "image/…", or the browsers' generic type for a Blob that has none. */
 export function isImageContentType(type: string | undefined): boolean {
   if (type === undefined) return false;
-  const base = type.split(';')[0].trim().toLowerCase();
+  const base = (type.split(';')[0] ?? '').trim().toLowerCase();
   return base.startsWith('image/') || base === 'application/octet-stream';
 }

@@ -61,7 +61,7 @@ describe('faults', () => {
       // The request has arrived once the log holds it, still unanswered.
       let logged: { status: number | null }[] = [];
       while (logged.length === 0) logged = (await control('requests')).json();
-      expect(logged[0].status).toBeNull();
+      expect(logged[0]?.status).toBeNull();
 
       jest.advanceTimersByTime(15999);
       await control('health'); // a round trip lets a premature reply arrive

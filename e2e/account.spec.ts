@@ -90,7 +90,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('register.submit').click();
 
     await expectScreen(page, 'verification');
-    const [sent] = await simulator.requests('/api/registerUser');
+    const sent = await simulator.request('/api/registerUser');
     expect(Object.entries(sent.form ?? {})).toEqual([
       ['email', email],
       ['password', Buffer.from(password).toString('base64')],
@@ -176,8 +176,8 @@ test.describe('sign-in', () => {
     await typeInto(page, 'login.password', password);
     await page.getByTestId('login.submit').click();
     await expectScreen(page, 'sliders');
-    const sent = await simulator.requests('/api/loginApp');
-    expect(sent[1].headers.authorization).toBe(`Basic ${basic(email, password)}`);
+    const sent = await simulator.request('/api/loginApp', 1);
+    expect(sent.headers.authorization).toBe(`Basic ${basic(email, password)}`);
     expect(await storedKeys(page)).toMatchObject({
       [KEYS.UserId]: String(userId),
       [KEYS.UserToken]: basic(email, password),
@@ -213,7 +213,7 @@ test.describe('sign-in', () => {
 
     await typeCode(page, await simulator.verificationCode(email));
     await expectScreen(page, 'sliders');
-    const [sent] = await simulator.requests('/api/verifyCode');
+    const sent = await simulator.request('/api/verifyCode');
     expect(sent.headers.authorization).toBe(`Basic ${basic(email, password)}`);
     expect((await simulator.account(email))?.verified).toBe(true);
     expect(await storedKeys(page)).toMatchObject({ [KEYS.UserId]: String(userId) });
@@ -230,7 +230,7 @@ test.describe('sign-in', () => {
     await typeInto(page, 'loginUnverified.rePassword', chosen);
     await page.getByTestId('loginUnverified.submit').click();
     await expectScreen(page, 'verification');
-    const [sent] = await simulator.requests('/api/updatePasswordMigration');
+    const sent = await simulator.request('/api/updatePasswordMigration');
     expect(sent.headers.authorization).toBe(`Basic ${basic(email, chosen)}`);
     expect(await storedKeys(page)).toMatchObject({ [KEYS.UserToken]: basic(email, chosen) });
     expect(await simulator.account(email)).toMatchObject({ mustMigrate: false });
@@ -286,9 +286,9 @@ test.describe('e-mail verification', () => {
     // A faulty reply never reaches the server's code check. A held one does, once the app has
     // given up on it: it carries a wrong digit, so that late check changes nothing.
     const cases: [FaultKind, string][] = [
-      ['http500', code[3]],
-      ['badjson', code[3]],
-      ['timeout', wrong[3]],
+      ['http500', code.charAt(3)],
+      ['badjson', code.charAt(3)],
+      ['timeout', wrong.charAt(3)],
     ];
     for (const [kind, digit] of cases) {
       await test.step(kind, async () => {
@@ -301,7 +301,7 @@ test.describe('e-mail verification', () => {
         await expectNoMessage(page);
       });
     }
-    await retypeLast(code[3]);
+    await retypeLast(code.charAt(3));
     await expectScreen(page, 'sliders');
   });
 
@@ -355,7 +355,7 @@ test.describe('password recovery', () => {
       await page.getByTestId('forgotAccount.submit').click();
       await expectMessageAndClose(page, text);
       await expectScreen(page, back ? 'login' : 'forgotAccount');
-      const [sent] = await simulator.requests('/api/requestRecoverPassword');
+      const sent = await simulator.request('/api/requestRecoverPassword');
       expect(sent.form).toEqual({ email });
       expect(sent.headers.authorization).toBeUndefined();
       expect((await simulator.state()).recoveryRequests).toMatchObject([{ email, userId }]);

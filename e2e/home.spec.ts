@@ -63,7 +63,9 @@ async function nextTrain(origin: number, destination: number): Promise<Departure
   const reply = (await (await fetch(`${SIMULATOR}/next-trains/?arg=${arg}`)).json()) as {
     object: { servicios: Departure[] };
   };
-  return reply.object.servicios[0];
+  const [first] = reply.object.servicios;
+  if (!first) throw new Error(`no departure from ${origin} to ${destination}`);
+  return first;
 }
 
 function trainText({ tipo, hasta, tiempo }: Departure): string {
@@ -87,14 +89,14 @@ test('a signed-in first run picks a service and lands on its home screen', async
     ['cards', 'false'],
     ['planner', 'false'],
     ['menu', 'false'],
-  ]) {
+  ] as const) {
     await expect(page.getByTestId(`tabBar.tab.${tab}`)).toHaveAttribute('aria-selected', selected);
   }
 
-  const [saved] = await simulator.requests('/api/saveCurrentNORVAService');
+  const saved = await simulator.request('/api/saveCurrentNORVAService');
   expect(saved.form).toEqual({ userId: String(userId), serviceId: String(COASTAL.id) });
   expect((await simulator.account(email))?.chosenServiceId).toBe(COASTAL.id);
-  const [images] = await simulator.requests('/api/getImages');
+  const images = await simulator.request('/api/getImages');
   expect(images.params).toEqual({ serviceId: String(COASTAL.id) });
   expect(await storedKeys(page)).toMatchObject({
     [KEYS.logged]: 'true',
@@ -128,7 +130,7 @@ test.describe('tiles', () => {
       await expectScreen(page, screenOf(route));
 
       await answered('/api/saveModuleVisit');
-      const [visit] = await simulator.requests('/api/saveModuleVisit');
+      const visit = await simulator.request('/api/saveModuleVisit');
       expect(visit.params).toEqual({ serviceId: '1', moduleId: String(moduleId) });
       expect(visit.headers.gtoken).toBe(gToken);
       expect((await simulator.state()).moduleVisits).toMatchObject([
@@ -156,7 +158,7 @@ test.describe('next-trains banner', () => {
     await expect(page.getByTestId('menu.banner.station')).toHaveText('Marisol');
     await expect(page.getByTestId('menu.banner.slot2').first()).toBeVisible();
     const asked = (await simulator.requests('/next-trains/')).map((r) =>
-      decodeURIComponent(r.params.arg),
+      decodeURIComponent(r.params.arg ?? ''),
     );
     expect(asked).toEqual(['{"idOrigen":5,"idDestino":1}', '{"idOrigen":5,"idDestino":20}']);
     await expect(page.getByTestId('menu.banner.slot1').first()).toHaveText(
@@ -224,7 +226,7 @@ test.describe('nearest service', () => {
         `Tu servicio más cercano es:\n${service.name} \n¿Es correcto?`,
       );
       await expectOverlayDown(page);
-      const [lookup] = await simulator.requests('/api/getNearestStation');
+      const lookup = await simulator.request('/api/getNearestStation');
       expect(Number(lookup.params.latitude)).toBeCloseTo(position.latitude, 4);
       expect(Number(lookup.params.longitude)).toBeCloseTo(position.longitude, 4);
 

@@ -70,7 +70,7 @@ test.describe('the user card', () => {
       await openProfile(page, store);
       await expect(page.getByTestId('profile.name')).toHaveText(name);
       expect(await progressMarks(page)).toEqual(marks);
-      const [load] = await simulator.requests('/api/getUserData');
+      const load = await simulator.request('/api/getUserData');
       expect(load.params.userId ?? load.form?.userId).toBe(String(store[KEYS.UserId]));
     });
   }
@@ -98,7 +98,7 @@ test('a profile edit is saved, and shown again on the card and in the form', asy
 
   const done = await expectMessage(page, 'Información actualizada con éxito');
   await expectOverlayDown(page);
-  const [sent] = await simulator.requests('/api/updateProfileUser');
+  const sent = await simulator.request('/api/updateProfileUser');
   expect(sent.form).toMatchObject({
     userId: String(ACCOUNTS.verified.userId),
     name: 'Camila Andrea',
@@ -137,7 +137,7 @@ test('a photo from the file chooser goes up typed by its extension, not as the b
   await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
 
   await expectMessage(page, 'Imágen de perfil actualizada con éxito');
-  const [upload] = await simulator.requests('/api/updateAvatar');
+  const upload = await simulator.request('/api/updateAvatar');
   expect(upload.parts).toEqual([
     { name: 'userId', size: 4, value: String(ACCOUNTS.verified.userId) },
     { name: 'avatar', fileName: 'foto.jpg', contentType: 'image/jpg', size: jpeg.length },
@@ -221,8 +221,8 @@ test('the contact form arrives with its fields in order', async ({ page }) => {
   await expectOverlayDown(page);
   const { contactForms } = await simulator.state();
   expect(contactForms).toHaveLength(1);
-  expect(contactForms[0].userId).toBe(ACCOUNTS.verified.userId);
-  expect(contactForms[0].fields).toEqual([
+  expect(contactForms[0]?.userId).toBe(ACCOUNTS.verified.userId);
+  expect(contactForms[0]?.fields).toEqual([
     ['userId', String(ACCOUNTS.verified.userId)],
     ['name', 'Camila'],
     ['fatherLastName', 'Rojas'],
@@ -304,7 +304,7 @@ test('deletion asks first, then removes the account and returns to sign-up', asy
   await page.getByTestId('messageModal.button1').click();
   const done = await expectMessage(page, 'Tu cuenta ha sido eliminada correctamente.');
   await expectOverlayDown(page);
-  const [removal] = await simulator.requests('/api/removeAccount');
+  const removal = await simulator.request('/api/removeAccount');
   expect(removal.headers.authorization).toBe(`Basic ${basic(email, password)}`);
   expect(removal.form?.userId ?? removal.params.userId).toBe(String(userId));
   expect(await simulator.account(email)).toBeUndefined();

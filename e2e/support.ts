@@ -43,6 +43,12 @@ export const simulator = {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return control<RecordedRequest[]>(`requests${query}`);
   },
+  /** The request of that number (the first unless given) to a path; fails without. */
+  async request(path: string, index = 0): Promise<RecordedRequest> {
+    const request = (await simulator.requests(path))[index];
+    if (!request) throw new Error(`no request ${index} to ${path}`);
+    return request;
+  },
   state(): Promise<SimulatorState> {
     return control<SimulatorState>('state');
   },
@@ -201,7 +207,7 @@ export async function expectScreen(page: Page, testID: string | RegExp) {
 
 /** A route's screen: its own (the route name, lower-case first) or the placeholder of one to come. */
 export function screenOf(route: string): RegExp {
-  return new RegExp(`^(${route[0].toLowerCase()}${route.slice(1)}|placeholder\\.${route})$`);
+  return new RegExp(`^(${route.charAt(0).toLowerCase()}${route.slice(1)}|placeholder\\.${route})$`);
 }
 
 /** The loading overlay is down and nothing covers the screen. */

@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-/** A card of the wallet as the card screens receive it; the card screens type it fully. */
-export type PaymentCardParam = Record<string, unknown>;
-/** The profile record of /api/getUserData, passed whole to the profile edit. */
-export type UserRecordParam = Record<string, unknown>;
-/** A fare benefit of /api/getBenefitByService, passed from the list to its detail. */
-export type FareBenefitParam = Record<string, unknown>;
+import type { FareBenefit } from '@/services/benefit';
+import type { BankCardBalance, PaymentCard } from '@/services/payment';
+import type { UserRecord } from '@/services/userRecord';
 
 /**
  * Every route of the one stack with the parameters its screen reads. Parameters are optional
@@ -26,7 +22,7 @@ export type RootStackParamList = {
   AddCardPre: undefined;
   AddCard: { serviceId: number };
   CardStatus: {
-    data: PaymentCardParam;
+    data: PaymentCard;
     id: number | string;
     type: number;
     service: string;
@@ -36,7 +32,7 @@ export type RootStackParamList = {
     alias: string;
     email: string;
   };
-  CardStatusBank: { cardData: Record<string, unknown>; cardName: string };
+  CardStatusBank: { cardData: BankCardBalance; cardName: string };
   CardRecharge: {
     type: number;
     service: string;
@@ -65,7 +61,7 @@ export type RootStackParamList = {
     appraisalReturn: number | string | null;
   };
   Profile: undefined;
-  ProfileEdit: { userData: UserRecordParam };
+  ProfileEdit: { userData: UserRecord };
   ProfileTermsConditions: undefined;
   // The record's values as they come: 0 off, anything else (null and absent too) on.
   ProfileNotifications: { notifyMail?: number | null; notifyPush?: number | null } | undefined;
@@ -84,7 +80,7 @@ export type RootStackParamList = {
   CalculateRate: undefined;
   RatesBlocks: { serviceId: number | string };
   TariffBenefits: { id?: number } | undefined;
-  TariffBenefitSelected: { benefitInfo: FareBenefitParam };
+  TariffBenefitSelected: { benefitInfo: FareBenefit };
   TariffBenefitForm: undefined;
   Connections: { id?: number } | undefined;
   ConnectionDetails: { id: number; name: string };

@@ -34,7 +34,7 @@ export function imageContentType(name: string): string {
 
 /** The last segment of an address, without a query: the name when the picker gives none. */
 export function fileNameOf(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
+  const [path = uri] = uri.split(/[?#]/);
   const segment = path.slice(path.lastIndexOf('/') + 1);
   return segment === '' ? 'photo.jpg' : decodeURIComponent(segment);
 }

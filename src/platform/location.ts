@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { describeError } from '@/lib/log';
-import { TIMEOUT_MESSAGE, timeout } from '@/lib/promiseTimeout';
+import { TimeoutError, timeout } from '@/lib/promiseTimeout';
 
 export interface Position {
   latitude: number;
@@ -40,7 +40,7 @@ const BROWSER_CODES: Record<number, LocationErrorCode> = {
 
 function toLocationError(error: unknown): LocationError {
   if (error instanceof LocationError) return error;
-  if (error instanceof Error && error.message === TIMEOUT_MESSAGE) {
+  if (error instanceof TimeoutError) {
     return new LocationError('TIMEOUT', 'no position within the time limit');
   }
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

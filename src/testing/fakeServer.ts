@@ -52,7 +52,7 @@ function decodePairs(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   if (!text) return out;
   for (const pair of text.split('&')) {
-    const [key, value = ''] = pair.split('=');
+    const [key = '', value = ''] = pair.split('=');
     out[decodeURIComponent(key)] = decodeURIComponent(value);
   }
   return out;
@@ -150,6 +150,12 @@ export function createFakeServer() {
     },
     requests(path?: string): FakeRequest[] {
       return path ? requests.filter((r) => r.path === path) : [...requests];
+    },
+    /** The request of that number (the first unless given) to a path, or to any; fails without. */
+    request(path?: string, index = 0): FakeRequest {
+      const request = this.requests(path)[index];
+      if (!request) throw new Error(`no request ${index} to ${path ?? 'any path'}`);
+      return request;
     },
     reset() {
       handlers.clear();

@@ -98,3 +98,10 @@ export async function expectCheckAnswer(server: FakeServer, path: string, messag
   await wait(1000);
   expect(server.requests(path)).toHaveLength(0);
 }
+
+/** The entry of a list the test expects to be there, the first unless given; fails without. */
+export function entryOf<T>(list: readonly T[], index = 0): T {
+  const entry = list[index];
+  if (entry === undefined) throw new Error(`no entry ${index} in a list of ${list.length}`);
+  return entry;
+}

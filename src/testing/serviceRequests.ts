@@ -17,8 +17,7 @@ export interface Wire {
 export async function wireOf(server: FakeServer, send: Send): Promise<Wire> {
   void send();
   await flush();
-  const [request] = server.requests();
-  if (!request) throw new Error('nothing was sent');
+  const request = server.request();
   return {
     url: request.url,
     method: request.method,

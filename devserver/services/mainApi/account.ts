@@ -31,7 +31,7 @@ import {
   takePendingGoogle,
   verificationCodeOf,
 } from '../../state/signIn';
-import type { ApiRoute } from './checks';
+import { apiRoute, type ApiRoute } from './checks';
 import { decodeBase64, isEmail } from './validators';
 
 /** The server's own rule for new passwords (older accounts may have shorter ones). */
@@ -59,7 +59,7 @@ function guestEmail(deviceId: string, userId: number): string {
 }
 
 export const accountRoutes: ApiRoute[] = [
-  {
+  apiRoute({
     path: '/api/registerUser',
     access: 'key',
     params: 'form',
@@ -86,8 +86,8 @@ export const accountRoutes: ApiRoute[] = [
       issueVerificationCode(account.userId);
       return answer(1, [], 'Usuario registrado. Te enviamos un código de verificación.');
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/registerInvitedUser',
     access: 'key',
     params: 'form',
@@ -109,8 +109,8 @@ export const accountRoutes: ApiRoute[] = [
       guest.email = guestEmail(params.deviceId, guest.userId);
       return answer(1, { email: guest.email, userId: guest.userId });
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/google/login',
     access: 'google',
     params: 'form',
@@ -143,8 +143,8 @@ export const accountRoutes: ApiRoute[] = [
       if (!account.verified) return answer(2, [], 'La cuenta no está verificada');
       return answer(1, [{ userId: account.userId, email: account.email }]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/registerUserWithGoogle',
     access: 'fresh',
     params: 'form',
@@ -180,8 +180,8 @@ export const accountRoutes: ApiRoute[] = [
       issueVerificationCode(account.userId);
       return answer(1, [], 'Cuenta creada. Te enviamos un código de verificación.');
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/loginApp',
     access: 'fresh',
     params: 'form',
@@ -214,8 +214,8 @@ export const accountRoutes: ApiRoute[] = [
       }
       return answer(1, [{ userId: account.userId, email: account.email }]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/updatePasswordMigration',
     access: 'fresh',
     params: 'form',
@@ -243,8 +243,8 @@ export const accountRoutes: ApiRoute[] = [
       issueVerificationCode(account.userId);
       return answer(1, [], 'Contraseña actualizada. Te enviamos un código de verificación.');
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/resendVerifyCode',
     access: 'user',
     allowUnverified: true,
@@ -258,8 +258,8 @@ export const accountRoutes: ApiRoute[] = [
       issueVerificationCode(account.userId);
       return answer(1, [], 'Código reenviado');
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/verifyCode',
     access: 'user',
     allowUnverified: true,
@@ -278,8 +278,8 @@ export const accountRoutes: ApiRoute[] = [
       account.verified = true;
       return answer(1, [{ userId: account.userId }]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/requestRecoverPassword',
     access: 'key',
     params: 'form',
@@ -292,5 +292,5 @@ export const accountRoutes: ApiRoute[] = [
       if (!known) return answer(0, [], 'No existe un usuario con el email ingresado', 404);
       return answer(1, [], 'Se enviaron las instrucciones al correo');
     },
-  },
+  }),
 ];

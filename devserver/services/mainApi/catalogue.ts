@@ -3,7 +3,7 @@ import { findService, imagesOf, services, stationsOf } from '../../data';
 import { fullAddress, ok, type Reply, refuse } from '../../http';
 import { addMessagingToken, setChosenService } from '../../state/accounts';
 import { addModuleVisit } from '../../state/history';
-import type { ApiCall, ApiRoute } from './checks';
+import { type ApiCall, apiRoute, type ApiRoute } from './checks';
 import { coordinate, positiveInt } from './validators';
 
 /** Stations within this distance of the position are "near". */
@@ -49,22 +49,24 @@ export function bannerImages(serviceId: number, baseUrl: string) {
 }
 
 /** A handler for an operation on the service named by `serviceId`, a positive number. */
-export function forService(handle: (serviceId: number, call: ApiCall) => Reply) {
-  return (call: ApiCall): Reply => {
+export function forService<Required extends string>(
+  handle: (serviceId: number, call: ApiCall<Required>) => Reply,
+) {
+  return (call: ApiCall<Required | 'serviceId'>): Reply => {
     const serviceId = positiveInt(call.params.serviceId);
     return serviceId === undefined ? refuse(400, 'serviceId inválido') : handle(serviceId, call);
   };
 }
 
 export const catalogueRoutes: ApiRoute[] = [
-  {
+  apiRoute({
     path: '/api/getInitialData',
     access: 'catalogue',
     params: 'query',
     required: [],
     handle: () => ok(services),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/getStations',
     access: 'catalogue',
     params: 'query',
@@ -78,8 +80,8 @@ export const catalogueRoutes: ApiRoute[] = [
         })),
       ),
     ),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/getNearestStation',
     access: 'catalogue',
     params: 'query',
@@ -92,15 +94,15 @@ export const catalogueRoutes: ApiRoute[] = [
       }
       return ok(nearestStations(latitude, longitude));
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/getImages',
     access: 'catalogue',
     params: 'query',
     required: ['serviceId'],
     handle: forService((serviceId, { request }) => ok(bannerImages(serviceId, request.baseUrl))),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/saveCurrentNORVAService',
     access: 'user',
     params: 'form',
@@ -116,8 +118,8 @@ export const catalogueRoutes: ApiRoute[] = [
       setChosenService(userId, serviceId);
       return ok([]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/saveMessagingToken',
     access: 'user',
     params: 'form',
@@ -127,8 +129,8 @@ export const catalogueRoutes: ApiRoute[] = [
       addMessagingToken(account.userId, params.token);
       return ok([]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/saveModuleVisit',
     access: 'user',
     params: 'query',
@@ -142,5 +144,5 @@ export const catalogueRoutes: ApiRoute[] = [
       addModuleVisit({ userId: account.userId, serviceId, moduleId, at: new Date().toISOString() });
       return ok([]);
     },
-  },
+  }),
 ];

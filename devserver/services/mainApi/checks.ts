@@ -31,9 +31,9 @@ export type BasicCredential = Extract<Credential, { kind: 'basic' }>;
 
 /** Reads `Authorization: Basic <base64 of "email:password">`; the app sends "null" when it has none. */
 export function readCredential(headers: IncomingHttpHeaders): Credential {
-  const match = /^Basic (.*)$/i.exec(headers.authorization ?? '');
-  if (!match) return { kind: 'missing' };
-  const token = match[1].trim();
+  const [, given] = /^Basic (.*)$/i.exec(headers.authorization ?? '') ?? [];
+  if (given === undefined) return { kind: 'missing' };
+  const token = given.trim();
   if (token === 'null') return { kind: 'null' };
   const text = decodeBase64(token);
   if (text === null || token === '') return { kind: 'malformed' };
@@ -62,10 +62,10 @@ function gtokenOf(headers: IncomingHttpHeaders): string | undefined {
  */
 export type Access = 'key' | 'catalogue' | 'terms' | 'user' | 'fresh' | 'google';
 
-export interface ApiCall {
+export interface ApiCall<Required extends string = never> {
   request: Incoming;
-  /** First occurrence of each key. */
-  params: Record<string, string>;
+  /** First occurrence of each key; the route's required ones are always there. */
+  params: Readonly<Record<Required, string>> & Readonly<Partial<Record<string, string>>>;
   /** Every pair in the order sent (for multipart: the field parts). */
   pairs: [string, string][];
   /** Set for "user" routes. */
@@ -77,15 +77,15 @@ export interface ApiCall {
   parts?: Part[];
 }
 
-export interface ApiRoute {
+export interface ApiRoute<Required extends string = string> {
   path: string;
   access: Access;
   /** Where the parameters travel; an operation never uses both. */
   params: 'query' | 'form' | 'multipart';
   /** Parameters that must be present and non-empty, in this relative order. */
-  required: readonly string[];
+  required: readonly Required[];
   /** Those of `required` that may be sent empty. */
-  mayBeEmpty?: readonly string[];
+  mayBeEmpty?: readonly Required[];
   /** "user" routes that an unverified or migrating account may call (the verification). */
   allowUnverified?: boolean;
   /**
@@ -93,7 +93,12 @@ export interface ApiRoute {
    * else to the app answers a code that reads as a plain refusal there.
    */
   refusalStatus?: number;
-  handle(call: ApiCall): Reply;
+  handle(call: ApiCall<Required>): Reply;
+}
+
+/** A route of the table, its handler reading the required parameters as given. */
+export function apiRoute<const Required extends string>(route: ApiRoute<Required>): ApiRoute {
+  return route;
 }
 
 function missingOrMisplaced(
@@ -104,7 +109,9 @@ function missingOrMisplaced(
   let last = -1;
   for (const name of required) {
     const at = pairs.findIndex(([key]) => key === name);
-    if (at < 0 || at < last || (pairs[at][1] === '' && !mayBeEmpty.includes(name))) return name;
+    const value = pairs[at]?.[1];
+    if (value === undefined || at < last || (value === '' && !mayBeEmpty.includes(name)))
+      return name;
     last = at;
   }
   return null;

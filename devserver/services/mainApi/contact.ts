@@ -3,7 +3,7 @@ import { findService } from '../../data';
 import { fullAddress, ok, refuse } from '../../http';
 import contactSeed from '../../seed/contact.json';
 import { forService } from './catalogue';
-import type { ApiRoute } from './checks';
+import { apiRoute, type ApiRoute } from './checks';
 
 export interface ContactPhone {
   phone: string;
@@ -39,7 +39,7 @@ export function contactRecord(contact: SeedContact, baseUrl: string) {
 }
 
 export const contactRoutes: ApiRoute[] = [
-  {
+  apiRoute({
     path: '/api/getContactService',
     access: 'catalogue',
     params: 'query',
@@ -49,5 +49,5 @@ export const contactRoutes: ApiRoute[] = [
       if (!findService(serviceId) || !contact) return refuse(404, 'Servicio no encontrado');
       return ok([contactRecord(contact, request.baseUrl)]);
     }),
-  },
+  }),
 ];

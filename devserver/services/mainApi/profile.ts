@@ -13,7 +13,7 @@ import { type Account, ownPasswordMatches, sameEmail, setPassword } from '../../
 import { setAvatar } from '../../state/avatars';
 import { addContactForm } from '../../state/history';
 import { MIN_PASSWORD_LENGTH } from './account';
-import type { ApiCall, ApiRoute } from './checks';
+import { type ApiCall, apiRoute, type ApiRoute } from './checks';
 import { decodeBase64, isCalendarDate, isEmail, isValidRut, positiveInt } from './validators';
 
 /** The photo upload; its body may be far larger than any other. */
@@ -71,8 +71,10 @@ function ownAccount(
 }
 
 /** A handler for an operation on the signed-in account's own record, named by `userId`. */
-function forOwnAccount(handle: (account: Account, call: ApiCall) => Reply) {
-  return (call: ApiCall): Reply => {
+function forOwnAccount<Required extends string>(
+  handle: (account: Account, call: ApiCall<Required>) => Reply,
+) {
+  return (call: ApiCall<Required | 'userId'>): Reply => {
     const own = ownAccount(call, call.params.userId);
     return 'refused' in own ? own.refused : handle(own.account, call);
   };
@@ -94,7 +96,9 @@ const CONTACT_FIELDS = [
   'serviceId',
 ] as const;
 
-function contactFormProblem(params: Record<string, string>): string | null {
+function contactFormProblem(
+  params: Readonly<Record<(typeof CONTACT_FIELDS)[number], string>>,
+): string | null {
   if (!isCalendarDate(params.birthdate)) return 'birthdate debe ser una fecha AAAA-MM-DD';
   if (!isValidRut(params.rut)) return 'rut inválido';
   if (!CONTACT_GENDER_IDS.includes(params.genderId)) return 'genderId inválido';
@@ -108,14 +112,14 @@ function contactFormProblem(params: Record<string, string>): string | null {
 }
 
 export const profileRoutes: ApiRoute[] = [
-  {
+  apiRoute({
     path: '/api/getUserData',
     access: 'user',
     params: 'query',
     required: ['userId'],
     handle: forOwnAccount((account, { request }) => ok([userRecord(account, request.baseUrl)])),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/removeAccount',
     access: 'user',
     params: 'form',
@@ -124,8 +128,8 @@ export const profileRoutes: ApiRoute[] = [
       removeAccount(account.userId);
       return ok([]);
     }),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/getTerms',
     access: 'terms',
     params: 'query',
@@ -134,8 +138,8 @@ export const profileRoutes: ApiRoute[] = [
       const terms = TERMS[params.termsId];
       return terms ? ok(terms) : refuse(404, 'Términos no encontrados');
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/updateNotificationState',
     access: 'user',
     params: 'form',
@@ -143,7 +147,7 @@ export const profileRoutes: ApiRoute[] = [
     // userId, then one switch: notifyPush or notifyMail, 0 or 1.
     handle: forOwnAccount((account, { pairs }) => {
       const [first, second, ...rest] = pairs;
-      if (first[0] !== 'userId' || !second || rest.length > 0) {
+      if (first?.[0] !== 'userId' || !second || rest.length > 0) {
         return refuse(400, 'Se espera userId y un solo aviso');
       }
       const [kind, value] = second;
@@ -152,15 +156,15 @@ export const profileRoutes: ApiRoute[] = [
       account[kind] = Number(value);
       return ok([]);
     }),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/getUtilData',
     access: 'catalogue',
     params: 'query',
     required: [],
     handle: () => ok([{ regiones: utilSeed.regiones }, MOTIVES]),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/addContactForm',
     access: 'user',
     params: 'form',
@@ -179,8 +183,8 @@ export const profileRoutes: ApiRoute[] = [
       addContactForm({ userId, fields: call.pairs, at: new Date().toISOString() });
       return ok([]);
     },
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/updateProfileUser',
     access: 'user',
     params: 'form',
@@ -204,8 +208,8 @@ export const profileRoutes: ApiRoute[] = [
         genderId === 3 && params.specificGender !== '' ? params.specificGender : null;
       return ok([]);
     }),
-  },
-  {
+  }),
+  apiRoute({
     path: AVATAR_UPLOAD_PATH,
     access: 'user',
     params: 'multipart',
@@ -225,8 +229,8 @@ export const profileRoutes: ApiRoute[] = [
       );
       return ok([{ imageProfile: fullAddress(path, call.request.baseUrl) }]);
     }),
-  },
-  {
+  }),
+  apiRoute({
     path: '/api/updatePassword',
     access: 'user',
     params: 'form',
@@ -251,5 +255,5 @@ export const profileRoutes: ApiRoute[] = [
       setPassword(account, password);
       return ok([]);
     },
-  },
+  }),
 ];

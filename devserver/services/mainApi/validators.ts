@@ -50,7 +50,7 @@ function rutCheck(digits: string): string {
 
 /** With dots and dash, dash alone or neither; the check character must match. */
 export function isValidRut(text: string): boolean {
-  const match = /^([1-9]\d{0,2}(?:\.?\d{3})*)-?([\dkK])$/.exec(text);
-  if (!match) return false;
-  return rutCheck(match[1].replace(/\./g, '')) === match[2].toUpperCase();
+  const [, digits, check] = /^([1-9]\d{0,2}(?:\.?\d{3})*)-?([\dkK])$/.exec(text) ?? [];
+  if (digits === undefined || check === undefined) return false;
+  return rutCheck(digits.replace(/\./g, '')) === check.toUpperCase();
 }

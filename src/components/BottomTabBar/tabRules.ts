@@ -16,16 +16,18 @@ export interface TabDefinition {
   visitId: number;
 }
 
+const HOME_TAB: TabDefinition = { key: 'home', label: 'Inicio', route: 'Menu', visitId: 9 };
+
 /** The four tabs, left to right. */
 export const TABS: readonly TabDefinition[] = [
-  { key: 'home', label: 'Inicio', route: 'Menu', visitId: 9 },
+  HOME_TAB,
   { key: 'cards', label: 'Tarjetas y pasajes', route: 'CardsTickets', visitId: 10 },
   { key: 'planner', label: 'Planificador', route: 'Planner', visitId: 11 },
   { key: 'menu', label: 'Menú', route: 'Profile', visitId: 12 },
 ];
 
 export function tabOf(route: TabRoute): TabDefinition {
-  return TABS.find((tab) => tab.route === route) ?? TABS[0];
+  return TABS.find((tab) => tab.route === route) ?? HOME_TAB;
 }
 
 export function isActiveTab(tab: TabDefinition, type: string): boolean {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { entryOf } from '@/testing/screenTest';
 
 const TODAY = new Date(2024, 5, 15);
 const LATER = new Date(2031, 0, 2);
@@ -57,7 +58,7 @@ describe('no birth date after today, on every platform', () => {
     jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
     const { onPick, onCancel } = openDialog();
     expect(open).toHaveBeenCalledTimes(1);
-    const [options] = open.mock.calls[0];
+    const [options] = entryOf(open.mock.calls);
     expect(options).toMatchObject({
       mode: 'date',
       display: 'spinner',

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { MessageModal } from '@/components/MessageModal';
 import { ScreenModals } from '@/components/ScreenModals';
 import { useMessageModal, type MessageModalControls } from '@/components/useMessageModal';
-import { dialogType } from '@/testing/screenTest';
+import { dialogType, entryOf } from '@/testing/screenTest';
 
 const noop = () => {};
 
@@ -39,7 +39,7 @@ describe('MessageModal', () => {
     [-1, ['A']],
   ])('btnAmount %d draws %j', (btnAmount, labels) => {
     render(<MessageModal type="error" text="t" btnAmount={btnAmount} textBtn1="A" textBtn2="B" />);
-    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(labels[0]);
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(entryOf(labels));
     if (labels.length === 2)
       expect(screen.getByTestId('messageModal.button2')).toHaveTextContent('B');
     else expect(screen.queryByTestId('messageModal.button2')).toBeNull();

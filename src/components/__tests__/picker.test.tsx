@@ -6,6 +6,7 @@ import { PinSVG, TrainSVG } from '@/components/icons/FormIcons';
 import { CONTACT_PICKER_FIELD, PickerField } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
 import { pickerHeading, usePicker } from '@/components/usePicker';
+import { entryOf } from '@/testing/screenTest';
 
 interface Station {
   stationId: number;
@@ -123,7 +124,12 @@ describe('picker fields and their list', () => {
   it('heading rows are shown but cannot be chosen', () => {
     render(
       <Form
-        stations={[pickerHeading('Línea 1'), STATIONS[0], pickerHeading('Línea 2'), STATIONS[1]]}
+        stations={[
+          pickerHeading('Línea 1'),
+          entryOf(STATIONS),
+          pickerHeading('Línea 2'),
+          entryOf(STATIONS, 1),
+        ]}
       />,
     );
     fireEvent.press(screen.getByTestId('picker.travelStart'));

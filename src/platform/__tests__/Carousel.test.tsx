@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/platform/Carousel';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { entryOf } from '@/testing/screenTest';
 
 // The real library here, with the worklets' own test double; every other test gets a plain one.
 jest.unmock('@/platform/Carousel');
@@ -70,12 +71,12 @@ describe('Carousel', () => {
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     const { unmount } = renderCarousel();
     const longTimers = setTimer.mock.calls
-      .map(([, ms], call) => ({ ms: ms ?? 0, id: setTimer.mock.results[call].value }))
+      .map(([, ms], call) => ({ ms: ms ?? 0, id: entryOf(setTimer.mock.results, call).value }))
       .filter(({ ms }) => ms >= 1000);
     expect(longTimers).toHaveLength(1);
     await wait(500);
     unmount();
-    expect(clearTimer).toHaveBeenCalledWith(longTimers[0].id);
+    expect(clearTimer).toHaveBeenCalledWith(entryOf(longTimers).id);
   });
 
   test('draws nothing and does not fail without items', async () => {

@@ -2,6 +2,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
 import { showSystemAlert } from '@/platform/alert';
+import { entryOf } from '@/testing/screenTest';
 
 // The browser's variant, taken directly: Jest runs as a phone.
 const { showSystemAlert: showBrowserAlert } =
@@ -14,7 +15,7 @@ describe('showSystemAlert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showSystemAlert('Verificar');
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = entryOf(alert.mock.calls);
     expect(title).toBe('Verificar');
     expect(message).toBeUndefined();
     expect(buttons?.map((button) => button.text)).toEqual(['OK']);

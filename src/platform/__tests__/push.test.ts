@@ -7,6 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@/platform/push';
 import * as webPush from '@/platform/push.web';
+import { entryOf } from '@/testing/screenTest';
 
 // The real module over a stand-in of Firebase (every other test gets a stand-in of this module).
 jest.unmock('@/platform/push');
@@ -64,7 +65,7 @@ describe('push messaging on a phone', () => {
 
   test('hands the library a promise from a background handler that returns nothing', async () => {
     setBackgroundMessageHandler(() => {});
-    const registered = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls[0][1];
+    const registered = entryOf(jest.mocked(messaging.setBackgroundMessageHandler).mock.calls)[1];
     await expect(registered({ messageId: 'm2' } as never)).resolves.toBeUndefined();
   });
 });

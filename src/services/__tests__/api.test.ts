@@ -2,9 +2,9 @@ import { Settings } from '@/lib/settings';
 import { buildHeaders, callApi, passesTest, type ApiCall, type HeaderFamily } from '@/services/api';
 import { basicCredential } from '@/services/credential';
 import { encodePairs } from '@/services/http';
-import { timeout, TIMEOUT_MESSAGE } from '@/lib/promiseTimeout';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer } from '@/testing/fakeServer';
+import { entryOf } from '@/testing/screenTest';
 
 type FetchCall = { url: string; init: RequestInit };
 let calls: FetchCall[];
@@ -130,7 +130,7 @@ describe('encodings', () => {
         ['unset', undefined],
       ],
     });
-    expect(calls[0].url).toBe(
+    expect(entryOf(calls).url).toBe(
       `${Settings.WS_URL}/api/getInitialData?rut=12.345.678-K&email=a%2Bb%40x.cl%23%26x%3D1&name=Ana%20Mar%C3%ADa&serviceId=7&unset=null`,
     );
   });
@@ -148,7 +148,7 @@ describe('encodings', () => {
       ],
       files: [],
     });
-    expect(server.requests('/api/updateAvatar')[0].parts).toEqual([
+    expect(server.request('/api/updateAvatar').parts).toEqual([
       { name: 'userId', value: 'null', blob: false },
       { name: 'none', value: 'null', blob: false },
     ]);
@@ -163,7 +163,7 @@ describe('encodings', () => {
         ['longitude', -71.6127],
       ],
     });
-    expect(calls[0].url).toMatch(/\?latitude=-33\.0472&longitude=-71\.6127$/);
+    expect(entryOf(calls).url).toMatch(/\?latitude=-33\.0472&longitude=-71\.6127$/);
   });
 
   it('encodes the Basic credential from UTF-8, not Latin-1', () => {
@@ -182,8 +182,8 @@ describe('encodings', () => {
       ],
       test: 'B',
     });
-    expect(calls[0].init.method).toBe('POST');
-    expect(calls[0].init.body).toBe('userId=5&serviceId=7');
+    expect(entryOf(calls).init.method).toBe('POST');
+    expect(entryOf(calls).init.body).toBe('userId=5&serviceId=7');
   });
 });
 
@@ -238,13 +238,6 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(14999);
     await expect(pending).resolves.not.toBe(false);
     expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('fails with "promise timeout"', async () => {
-    jest.useFakeTimers();
-    const late = timeout(100, new Promise(() => undefined));
-    jest.advanceTimersByTime(100);
-    await expect(late).rejects.toThrow(TIMEOUT_MESSAGE);
   });
 });
 

@@ -81,7 +81,7 @@ describe('fare-benefit application requests', () => {
   it('the benefit upload sends its parts as given', async () => {
     void benefitUploadRequest('Test', '/api/applyBenefitsWizardStep3', uploadBody(), null);
     await flush();
-    expect(server.requests()[0].parts).toEqual([
+    expect(server.request().parts).toEqual([
       { name: 'customerbenefit', value: '1', blob: false },
       { name: 'customerrut', value: '12.345.678-5', blob: false },
     ]);

@@ -146,7 +146,7 @@ describe('visit rules', () => {
         visitId === null ? [] : [String(visitId)],
       );
       if (visitId !== null) {
-        const [request] = visits();
+        const request = server.request(VISIT);
         expect(request.method).toBe('POST');
         expect(new URL(request.url).search).toBe(
           `?serviceId=${service ?? 'null'}&moduleId=${visitId}`,

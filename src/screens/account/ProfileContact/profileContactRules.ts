@@ -69,9 +69,9 @@ const RUT_PATTERN = /^([1-9]\d{0,2}(?:\.?\d{3})*)-?([\dkK])$/;
  * an optional dash, and a check character equal to the number's modulo-11 check digit.
  */
 export function isValidRut(text: string): boolean {
-  const match = RUT_PATTERN.exec(text);
-  if (!match) return false;
-  return getCheckDigit(match[1].replace(/\./g, '')) === match[2].toUpperCase();
+  const [, digits, check] = RUT_PATTERN.exec(text) ?? [];
+  if (digits === undefined || check === undefined) return false;
+  return getCheckDigit(digits.replace(/\./g, '')) === check.toUpperCase();
 }
 
 export interface ContactForm {

@@ -1,4 +1,4 @@
-import type { UserRecordParam } from '@/app/routes';
+import type { UserRecord } from '@/services/userRecord';
 import { parseCalendarDay, formatWireDate } from '@/lib/calendarDate';
 import type { WireParams } from '@/services/http';
 
@@ -74,7 +74,7 @@ export function isOtherGender(id: GenderId | ''): boolean {
 }
 
 /** The form as the screen opens it, from the user's record. */
-export function loadUserData(userData: UserRecordParam | undefined): ProfileForm {
+export function loadUserData(userData: UserRecord | undefined): ProfileForm {
   const record = userData ?? {};
   const genderSelected = genderIdOf(record.genderId);
   return {

@@ -58,7 +58,7 @@ describe('ForgotAccount checks', () => {
     server.on(PATH, { status: 200, json: { status: 1, data: [] } });
     open();
     await send('ana@correo.cl');
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(Object.keys(request.headers)).toEqual(['x-api-key', 'content-type']);
     expect(request.body).toBe('email=ana%40correo.cl');
   });

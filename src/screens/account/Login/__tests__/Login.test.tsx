@@ -98,7 +98,7 @@ describe('Login request', () => {
     await signIn(' ana@correo.cl ', '  secreto  ');
 
     const credential = basicCredential(' ana@correo.cl ', 'secreto');
-    const [request] = server.requests(LOGIN);
+    const request = server.request(LOGIN);
     expect(request.form).toEqual({ email: ' ana@correo.cl ', password: Base64.encode('secreto') });
     expect(request.headers.authorization).toBe(`Basic ${credential}`);
     expect(request.headers.gtoken).toBeUndefined();
@@ -109,7 +109,7 @@ describe('Login request', () => {
     server.on(LOGIN, { json: { status: 0, data: [] } });
     open();
     await signIn('  ', '   ');
-    expect(server.requests(LOGIN)[0].form.password).toBe('');
+    expect(server.request(LOGIN).form.password).toBe('');
     expect(await readKey(StoreKeys.UserToken)).toBe(Base64.encode('  :'));
   });
 });

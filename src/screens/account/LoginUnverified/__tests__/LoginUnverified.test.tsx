@@ -90,7 +90,7 @@ describe('LoginUnverified request', () => {
     server.on(PATH, { json: { status: 2, data: [] } });
     open();
     await submit(' nueva1 ', ' nueva1 ');
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(request.headers).toEqual({
       'x-api-key': `token=${Settings.WS_TOKEN}`,
       authorization: `Basic ${Base64.encode(`${EMAIL}:nueva1`)}`,
@@ -153,7 +153,7 @@ describe('LoginUnverified request', () => {
     await submit('nueva1', 'nueva1');
     fireEvent.press(screen.getByTestId('verification.resend'));
     await flush();
-    const [request] = server.requests(RESEND);
+    const request = server.request(RESEND);
     expect(request.headers.authorization).toBe(`Basic ${Base64.encode(`${EMAIL}:nueva1`)}`);
     expect(request.form).toEqual({ email: EMAIL });
   });

@@ -15,6 +15,7 @@ import {
   overlayUp,
   wait,
   shownDialog,
+  entryOf,
 } from '@/testing/screenTest';
 import { version } from '../../../../../package.json';
 import { Profile } from '@/screens/account/Profile/Profile';
@@ -186,7 +187,7 @@ describe('Profile card and rows', () => {
   it('asks for the stored user with the standard headers', async () => {
     await writeKey(StoreKeys.gToken, 'google-uid');
     await openLoaded();
-    const [request] = server.requests(USER_DATA);
+    const request = server.request(USER_DATA);
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ userId: '41' });
     expect(request.body).toBe('');
@@ -357,8 +358,8 @@ describe('log-out', () => {
     expect(configureGoogleSignIn).toHaveBeenCalledWith(Settings.GOOGLE_WEB_CLIENT_ID);
     fireEvent.press(screen.getByTestId('profile.logout'));
     await flush();
-    const [setUp] = jest.mocked(configureGoogleSignIn).mock.invocationCallOrder;
-    const [signOut] = jest.mocked(signOutGoogle).mock.invocationCallOrder;
+    const setUp = entryOf(jest.mocked(configureGoogleSignIn).mock.invocationCallOrder);
+    const signOut = entryOf(jest.mocked(signOutGoogle).mock.invocationCallOrder);
     expect(setUp).toBeLessThan(signOut);
   });
 

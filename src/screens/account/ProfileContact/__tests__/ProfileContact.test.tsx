@@ -10,7 +10,7 @@ import {
   type ContactForm,
 } from '@/screens/account/ProfileContact/profileContactRules';
 import { renderInStack } from '@/testing/renderInStack';
-import { dialogText, flush, onFakeClockWithServer, wait } from '@/testing/screenTest';
+import { dialogText, flush, onFakeClockWithServer, wait, entryOf } from '@/testing/screenTest';
 
 const SEND = '/api/addContactForm';
 const server = onFakeClockWithServer();
@@ -88,7 +88,7 @@ function completeForm(change: Partial<ContactForm> = {}): ContactForm {
     birthday: new Date(1990, 4, 4),
     birtdhdaySelected: true,
     gender: { id: 2, name: 'Femenino' },
-    reason: MOTIVES[0],
+    reason: entryOf(MOTIVES),
     service: { id: 7, name: 'Metro costero' },
     ...change,
   };
@@ -187,7 +187,7 @@ async function send() {
 }
 
 const keysOf = (body: string) =>
-  body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0]));
+  body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0] ?? ''));
 
 describe('ProfileContact', () => {
   it('loads the motives, then the services, and chooses the stored service (the last match)', async () => {
@@ -226,7 +226,7 @@ describe('ProfileContact', () => {
     expect(screen.getByTestId('profileContact.birthday.value')).toHaveTextContent('04/05/1990');
     await send();
 
-    const [request] = server.requests(SEND);
+    const request = server.request(SEND);
     expect(keysOf(request.body)).toEqual([
       'userId',
       'name',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
-import type { UserRecordParam } from '@/app/routes';
+import type { UserRecord } from '@/services/userRecord';
 import { Settings } from '@/lib/settings';
 import { pickImage } from '@/platform/imagePicker';
 import type { FilePart } from '@/platform/multipart';
@@ -22,6 +22,7 @@ import {
   press,
   wait,
   shownDialog,
+  entryOf,
 } from '@/testing/screenTest';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -55,9 +56,9 @@ const missingNote = (field: string) =>
 const shownPicture = () =>
   screen.queryByTestId('profileEdit.avatar')?.props.source.uri ?? 'default';
 const keysOf = (body: string) =>
-  body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0]));
+  body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0] ?? ''));
 
-function open(userData: UserRecordParam = USER) {
+function open(userData: UserRecord = USER) {
   return renderInStack({
     below: ['Profile'],
     name: 'ProfileEdit',
@@ -106,7 +107,7 @@ describe('birth dates west of UTC', () => {
     open();
     expect(screen.getByTestId('profileEdit.birthday.value')).toHaveTextContent('01/01/1990');
     await press('profileEdit.updateProfile');
-    expect(server.requests(UPDATE)[0].form.birthday).toBe('1990-01-01');
+    expect(server.request(UPDATE).form.birthday).toBe('1990-01-01');
   });
 });
 
@@ -185,7 +186,7 @@ describe('ProfileEdit form', () => {
     fireEvent.changeText(screen.getByTestId('profileEdit.names'), ' Ana María ');
     await press('profileEdit.updateProfile');
 
-    const [request] = server.requests(UPDATE);
+    const request = server.request(UPDATE);
     expect(keysOf(request.body)).toEqual([
       'userId',
       'name',
@@ -231,7 +232,7 @@ describe('ProfileEdit form', () => {
     fireEvent.press(screen.getByTestId('pickerList.row.1'));
     expect(screen.queryByTestId('profileEdit.genderDetail')).toBeNull();
     await press('profileEdit.updateProfile');
-    expect(server.requests(UPDATE)[0].form).toMatchObject({
+    expect(server.request(UPDATE).form).toMatchObject({
       genderId: '2',
       specificGender: 'No binario',
     });
@@ -262,7 +263,7 @@ describe('ProfileEdit form', () => {
     fireEvent.press(screen.getByTestId('profileEdit.datePicker.select'));
     expect(screen.getByTestId('profileEdit.birthday.value')).toHaveTextContent('15/06/2024');
     await press('profileEdit.updateProfile');
-    expect(server.requests(UPDATE)[0].form.birthday).toBe('2024-06-15');
+    expect(server.request(UPDATE).form.birthday).toBe('2024-06-15');
   });
 
   it('"Cancelar" leaves the birth date as it was', () => {
@@ -312,7 +313,7 @@ describe('ProfileEdit photo', () => {
     expect(jest.mocked(pickImage)).toHaveBeenCalledWith('gallery');
     expect(overlayUp()).toBe(false);
 
-    const [request] = server.requests(AVATAR);
+    const request = server.request(AVATAR);
     expect(Object.entries(request.headers)).toEqual([
       ['x-api-key', `token=${Settings.WS_TOKEN}`],
       ['authorization', 'Basic c3RvcmVk'],
@@ -373,7 +374,7 @@ describe('ProfileEdit photo', () => {
     ],
   ])('%s: the box shows the picture the server keeps', async (_label, answers, expected) => {
     let upload = 0;
-    server.on(AVATAR, () => answers[upload++]);
+    server.on(AVATAR, () => entryOf(answers, upload++));
     jest.mocked(pickImage).mockResolvedValueOnce(picture('a.jpg'));
     jest.mocked(pickImage).mockResolvedValueOnce(picture('b.jpg'));
     open();
@@ -406,7 +407,7 @@ describe('ProfileEdit password', () => {
     const view = open();
     await changePassword('vieja123', ' nueva456', 'otra789');
 
-    const [request] = server.requests(PASSWORD);
+    const request = server.request(PASSWORD);
     expect(request.headers.authorization).toBe(`Basic ${OLD}`);
     expect(keysOf(request.body)).toEqual([
       'email',
@@ -425,7 +426,7 @@ describe('ProfileEdit password', () => {
 
     // The next call of the session authenticates with the new password.
     await press('profileEdit.updateProfile');
-    expect(server.requests(UPDATE)[0].headers.authorization).toBe(
+    expect(server.request(UPDATE).headers.authorization).toBe(
       `Basic ${basicCredential('ana@correo.cl', ' nueva456')}`,
     );
     fireEvent.press(screen.getByTestId('messageModal.button1'));

@@ -43,7 +43,7 @@ describe('ProfileEdit photo in a browser', () => {
     await press('profileEdit.changePhoto');
     await press('messageModal.button2');
 
-    const [request] = server.requests(AVATAR);
+    const request = server.request(AVATAR);
     expect(request.parts).toEqual([
       { name: 'userId', value: '42', blob: false },
       { name: 'avatar', filename: name, type, blob: true },

@@ -1,4 +1,4 @@
-import type { UserRecordParam } from '@/app/routes';
+import type { UserRecord } from '@/services/userRecord';
 import type { MessageAction, MessageModalControls } from '@/components/useMessageModal';
 import {
   requestPasswordChange,
@@ -13,7 +13,7 @@ import {
 } from '@/screens/account/ProfileEdit/profileEditRules';
 
 export interface ProfileSavesSetup {
-  userData: UserRecordParam | undefined;
+  userData: UserRecord | undefined;
   form: ProfileForm;
   passwords: PasswordForm;
   modal: Pick<

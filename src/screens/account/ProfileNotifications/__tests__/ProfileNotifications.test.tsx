@@ -97,7 +97,7 @@ describe('ProfileNotifications taps', () => {
     // The switch moves before the server answers.
     expect(positions()).toEqual(after);
     await flush();
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(request.body).toBe(body);
     expect(request.headers).toMatchObject({
       authorization: `Basic ${CREDENTIAL}`,

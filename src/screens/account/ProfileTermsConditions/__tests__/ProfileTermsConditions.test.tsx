@@ -38,7 +38,7 @@ describe('ProfileTermsConditions request', () => {
     server.on(PATH, ok(SECTIONS));
     open(signedIn ? 'Profile' : 'Register');
     await flush();
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ termsId: '1' });
     expect(request.body).toBe('');

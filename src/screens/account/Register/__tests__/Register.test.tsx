@@ -154,7 +154,7 @@ describe('Register request', () => {
     await fill('  ana@correo.cl ', ' secreto1 ', true);
     await pressRegister();
 
-    const [request] = server.requests(REGISTER);
+    const request = server.request(REGISTER);
     expect(request.form).toEqual({
       email: 'ana@correo.cl',
       password: Base64.encode('secreto1'),

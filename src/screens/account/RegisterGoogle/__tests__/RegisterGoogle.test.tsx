@@ -104,7 +104,7 @@ describe('RegisterGoogle request', () => {
     server.on(PATH, { json: { status: 1, data: [] } });
     open();
     await submit(' clave1', ' clave1');
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(request.headers).toEqual({
       'x-api-key': `token=${Settings.WS_TOKEN}`,
       authorization: `Basic ${Base64.encode(`${ACCOUNT.email}: clave1`)}`,

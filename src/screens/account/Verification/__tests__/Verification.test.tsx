@@ -39,7 +39,7 @@ async function type(field: 1 | 2 | 3 | 4, text: string) {
 }
 
 async function typeCode(code: string) {
-  for (let i = 0; i < code.length; i++) await type((i + 1) as 1 | 2 | 3 | 4, code[i]);
+  for (let i = 0; i < code.length; i++) await type((i + 1) as 1 | 2 | 3 | 4, code.charAt(i));
 }
 
 describe('Verification digit fields', () => {
@@ -175,7 +175,7 @@ describe('Verification digit fields', () => {
     server.on(VERIFY, { json: { status: 3, data: [] } });
     open();
     await typeCode('1234');
-    const [request] = server.requests(VERIFY);
+    const request = server.request(VERIFY);
     expect(request.headers.authorization).toBe('Basic YW5hQGNvcnJlby5jbDpkZXZwdw==');
     expect(request.headers.gtoken).toBe('uid-42');
   });
@@ -331,7 +331,7 @@ describe('Verification "Reenviar" link', () => {
     pressButton();
     expect(dialogText()).toBeNull();
 
-    const [request] = server.requests(RESEND);
+    const request = server.request(RESEND);
     expect(request.form).toEqual({ email: ' ana@correo.cl' });
     expect(request.headers.authorization).toBe('Basic c3RvcmVk');
     expect(request.headers.gtoken).toBeUndefined();

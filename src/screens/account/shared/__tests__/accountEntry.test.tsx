@@ -117,7 +117,7 @@ describe.each(SCREENS)('guest entry on $name', (entry) => {
     // The guest credential comes from the reply, not from the (empty) e-mail field.
     await press(`${id}.guest`);
 
-    const [request] = server.requests(GUEST);
+    const request = server.request(GUEST);
     expect(request.form).toEqual({ deviceId: 'device-1' });
     expect(request.headers.authorization).toBeUndefined();
 
@@ -154,7 +154,7 @@ describe.each(SCREENS)('Google sign-in on $name', (entry) => {
     open(entry);
     await press(`${id}.google`);
 
-    const [request] = server.requests(GOOGLE);
+    const request = server.request(GOOGLE);
     expect(request.headers.authorization).toBe(`Basic ${credential}`);
     expect(request.headers.gtoken).toBe(ANA.uid);
     expect(request.form).toEqual({

@@ -14,6 +14,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { LOAD_FAILED_TEXT, Menu } from '@/screens/home/Menu/Menu';
+import { entryOf } from '@/testing/screenTest';
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location'),
@@ -104,7 +105,7 @@ const nearest = (stationId: number, stationName = 'Recreo') => [
 
 // Each train tells which request it answers: tiempo is "origin-destination".
 const trainArg = (request: FakeRequest) =>
-  JSON.parse(request.query.arg) as { idOrigen: number; idDestino: number };
+  JSON.parse(request.query.arg ?? '') as { idOrigen: number; idDestino: number };
 const trainFor = (origin: number, destination: number) => ({
   idServicio: origin * 100 + destination,
   tipo: 'Expreso',
@@ -251,8 +252,8 @@ describe('creation', () => {
     await openMenu();
     const loads = paths().filter((path) => [STATIONS, CATALOGUE, IMAGES].includes(path));
     expect(loads).toEqual([STATIONS, CATALOGUE, IMAGES]);
-    expect(server.requests(STATIONS)[0].query).toEqual({ serviceId: '7' });
-    expect(server.requests(IMAGES)[0].query).toEqual({ serviceId: '7' });
+    expect(server.request(STATIONS).query).toEqual({ serviceId: '7' });
+    expect(server.request(IMAGES).query).toEqual({ serviceId: '7' });
   });
 
   it('waits for the station list only: a slow position does not hold the loads', async () => {
@@ -400,7 +401,7 @@ describe('push registration', () => {
     await act(async () => giveToken('device-push-token-123'));
     await flush();
     expect(await readKey(StoreKeys.firebaseToken)).toBe('device-push-token-123');
-    const [sent] = server.requests(TOKEN);
+    const sent = server.request(TOKEN);
     expect(sent.form).toEqual({ token: 'device-push-token-123' });
     expect(sent.body).toBe('token=device-push-token-123');
     expect(onForegroundMessage).toHaveBeenCalledTimes(1);
@@ -409,8 +410,8 @@ describe('push registration', () => {
 
   it('the handlers only log that a message came, never the token', async () => {
     await openMenu();
-    const foreground = jest.mocked(onForegroundMessage).mock.calls[0][0];
-    const background = jest.mocked(setBackgroundMessageHandler).mock.calls[0][0];
+    const foreground = entryOf(jest.mocked(onForegroundMessage).mock.calls)[0];
+    const background = entryOf(jest.mocked(setBackgroundMessageHandler).mock.calls)[0];
     await act(async () => {
       await foreground({ messageId: 'm-1', notification: { title: 'Hola', body: 'secreto' } });
       await background({ messageId: 'm-2' });
@@ -447,7 +448,7 @@ describe('push registration', () => {
 
     await act(async () => giveToken('ios-token'));
     await flush();
-    expect(server.requests(TOKEN)[0].form).toEqual({ token: 'ios-token' });
+    expect(server.request(TOKEN).form).toEqual({ token: 'ios-token' });
     expect(server.requests(CATALOGUE)).toHaveLength(1);
   });
 
@@ -619,7 +620,7 @@ describe('the tile grid', () => {
       expect(top()?.name).toBe(route);
       expect(top()?.params).toEqual(params);
       await flush();
-      const [visit] = server.requests(VISIT);
+      const visit = server.request(VISIT);
       const moduleId = (MENU.flat()[index] as { id: number }).id;
       expect(visit.url).toMatch(
         new RegExp(`/api/saveModuleVisit\\?serviceId=7&moduleId=${moduleId}$`),
@@ -633,13 +634,13 @@ describe('the tile grid', () => {
     await openMenu();
     await press('menu.tile.0');
     await flush();
-    expect(server.requests(VISIT)[0].headers).not.toHaveProperty('gtoken');
+    expect(server.request(VISIT).headers).not.toHaveProperty('gtoken');
 
     await act(async () => nav.goBack());
     await writeKey(StoreKeys.gToken, 'google-user-1');
     await press('menu.tile.1');
     await flush();
-    expect(server.requests(VISIT)[1].headers).toMatchObject({
+    expect(server.request(VISIT, 1).headers).toMatchObject({
       gtoken: 'google-user-1',
       'x-api-key': `token=${Settings.WS_TOKEN}`,
       authorization: 'Basic dXNlckBleGFtcGxlLmNsOnNlY3JldA==',
@@ -794,15 +795,15 @@ describe('the WhatsApp button', () => {
 describe('the next-trains banner', () => {
   it('shows the nearest station and its next train each way', async () => {
     await openMenu();
-    expect(server.requests(NEAREST)[0].url).toMatch(/\?latitude=-33.0472&longitude=-71.6127$/);
+    expect(server.request(NEAREST).url).toMatch(/\?latitude=-33.0472&longitude=-71.6127$/);
     expect(trainPairs()).toEqual(['5-1', '5-20']);
     const banner = screen.getByTestId('menu.banner');
     expect(banner).toHaveTextContent(/^PROX\. TRENES/);
     expect(within(banner).getByTestId('TrainWhiteSmallSVG')).toBeOnTheScreen();
     expect(bannerStation()).toBe('Recreo');
     expect(strip()).toBe(pairText(5));
-    expect(server.requests(TRAINS)[0].method).toBe('GET');
-    expect(server.requests(TRAINS)[0].headers).toEqual({});
+    expect(server.request(TRAINS).method).toBe('GET');
+    expect(server.request(TRAINS).headers).toEqual({});
   });
 
   it.each<[string, () => void, string, string, string[]]>([

@@ -6,7 +6,13 @@ import type { PermissionState } from '@/platform/permissions';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StackView } from '@/testing/renderInStack';
-import { collectLogLines, onFakeClock, overlayUp, wait as advance } from '@/testing/screenTest';
+import {
+  collectLogLines,
+  onFakeClock,
+  overlayUp,
+  wait as advance,
+  entryOf,
+} from '@/testing/screenTest';
 import { ServiceSelection } from '@/screens/home/ServiceSelection/ServiceSelection';
 
 jest.mock('@/platform/location', () => ({
@@ -197,7 +203,8 @@ describe('a listed choice', () => {
     server.on(CATALOGUE, ok([{ serviceId: 99, serviceName: 'Otro nombre' }]));
     server.on(NEAREST, ok([]));
     await renderScreen();
-    const [fromServer, pseudo] = screen.getAllByTestId('serviceSelection.row.99');
+    const rows = screen.getAllByTestId('serviceSelection.row.99');
+    const [fromServer, pseudo] = [entryOf(rows), entryOf(rows, 1)];
     expect(within(fromServer).getByTestId('ic_train')).toBeOnTheScreen();
     expect(within(pseudo).getByTestId('ic_gps')).toBeOnTheScreen();
     await act(async () => fireEvent.press(fromServer));

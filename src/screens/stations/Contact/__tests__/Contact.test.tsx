@@ -81,7 +81,7 @@ describe('Contact load', () => {
     server.on(PATH, ok([RECORD]));
     open();
     await flush();
-    const [request] = server.requests(PATH);
+    const request = server.request(PATH);
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`${Settings.WS_URL}${PATH}?serviceId=7`);
     expect(request.body).toBe('');
@@ -146,7 +146,7 @@ describe('Contact load', () => {
     );
     expect(
       ['facebook', 'twitter', 'instagram'].map((n) =>
-        within(`contact.${n}`, `${n[0].toUpperCase()}${n.slice(1)}SVG`),
+        within(`contact.${n}`, `${n.charAt(0).toUpperCase()}${n.slice(1)}SVG`),
       ),
     ).toEqual([true, true, true]);
   });
@@ -300,7 +300,7 @@ describe('Contact failed load', () => {
     server.on(PATH, { status: 400, json: { status: 2, data: [] } });
     const view = open();
     await flush();
-    expect(server.requests(PATH)[0].url).toBe(`${Settings.WS_URL}${PATH}?serviceId=null`);
+    expect(server.request(PATH).url).toBe(`${Settings.WS_URL}${PATH}?serviceId=null`);
     await expectFailureDialog(view);
   });
 });
