@@ -41,6 +41,20 @@ const RAW_TEXT = {
   message: 'Use AppText / AppTextInput from src/components and src/platform for alerts and links.',
 };
 
+// Server calls live in a route's Api file or in src/services, never in a view, part or component.
+const RAW_CALLS = [
+  {
+    name: '@/services/api',
+    importNames: ['callApi', 'sendApi'],
+    message: "Server calls go in the route's Api file or in src/services.",
+  },
+  {
+    name: '@/services/http',
+    importNames: ['sendRequest'],
+    message: "Server calls go in the route's Api file or in src/services.",
+  },
+];
+
 // A route's Rules file is pure: no server calls, device, store or navigation, only their types.
 const PURE_RULES = [
   {
@@ -148,12 +162,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*Api.ts', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, ...RAW_CALLS], patterns: [ONLY_ALLOWED_LIBRARIES] },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*Rules.ts'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [RAW_TEXT], patterns: [ONLY_ALLOWED_LIBRARIES, ...PURE_RULES] },
+        { paths: [RAW_TEXT, ...RAW_CALLS], patterns: [ONLY_ALLOWED_LIBRARIES, ...PURE_RULES] },
       ],
     },
   },
