@@ -93,7 +93,7 @@ export async function runLocationCheck({
               void openAppSettings();
             }
           : () => void openAppSettings();
-      dialog.openMessageLater(
+      dialog.showLater(
         'error',
         text,
         2,

@@ -56,7 +56,7 @@ const IOS_MIN_BOTTOM = 16;
  */
 export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
   const modal = useMessageModal();
-  const { openMessageLater, hideMessage } = modal;
+  const { showLater, hideMessage } = modal;
   const [showSelectionModal, setShowSelectionModal] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -75,13 +75,13 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
           return;
         case 'guestGate':
           // Dropped when a second tab leaves this screen within the wait.
-          openGuestQuestion(navigation, { openMessageLater, hideMessage }, GUEST_GATE_TEXT_TAB);
+          openGuestQuestion(navigation, { showLater, hideMessage }, GUEST_GATE_TEXT_TAB);
           return;
         case 'navigate':
           navigate(navigation, route);
       }
     },
-    [navigation, openMessageLater, hideMessage],
+    [navigation, showLater, hideMessage],
   );
 
   const closeSelection = () => setShowSelectionModal(false);

@@ -6,7 +6,6 @@ import { callApi, type ApiResult } from '../../services/api';
 import { LabeledField } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
-import { showMessageLater } from './shared/messageLater';
 
 const TAG = 'ForgotAccountScreen';
 
@@ -60,7 +59,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [email, setEmail] = useState('');
 
-  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
+  const showLater = (text: string) => modal.showLater('error', text, 1, 'Volver', hideMessage);
 
   const send = async () => {
     if (!recoveryEmailAccepted(email)) {

@@ -12,7 +12,6 @@ import { encodedPassword } from './newPassword';
 import { useAccountFields } from './shared/AccountFields';
 import { firstUserId, hasNumericStatus } from './shared/accountApi';
 import { EntryForm } from './shared/EntryForm';
-import { showMessageLater } from './shared/messageLater';
 import { useAccountEntry } from './shared/useAccountEntry';
 
 const TAG = 'LoginScreen';
@@ -94,7 +93,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const fields = useAccountFields('login');
   const entry = useAccountEntry({ navigation, modal, tag: TAG, configure: 'first' });
 
-  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
+  const showLater = (text: string) =>
+    modal.showLater('error', text, 1, 'Volver', modal.hideMessage);
 
   const onLoginPress = async () => {
     const { email, password } = fields;

@@ -7,7 +7,6 @@ import { logError } from '../../services/log';
 import { StoreKeys, writeKey } from '../../services/storeKeys';
 import { encodedPassword } from './newPassword';
 import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
-import { showMessageLater } from './shared/messageLater';
 import { NewPasswordFields, useNewPasswordForm } from './shared/NewPasswordFields';
 
 const TAG = 'LoginUnverifiedScreen';
@@ -44,7 +43,7 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   const { password } = form;
 
   const showFailureLater = () =>
-    showMessageLater(modal, 'error', LoginUnverifiedTexts.failure, 'Volver');
+    modal.showLater('error', LoginUnverifiedTexts.failure, 1, 'Volver', modal.hideMessage);
 
   const submit = async () => {
     if (!form.accept()) return;

@@ -15,7 +15,6 @@ import { useAccountFields } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
 import { CheckSVG } from './shared/accountIcons';
 import { EntryForm } from './shared/EntryForm';
-import { showMessageLater } from './shared/messageLater';
 import { requestMessagePermissions, requestUserPermission } from './shared/pushPermissions';
 import { useAccountEntry } from './shared/useAccountEntry';
 
@@ -98,7 +97,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
   }, []);
 
   const showLater = (type: 'normal' | 'error', text: string, label: string) =>
-    showMessageLater(modal, type, text, label);
+    modal.showLater(type, text, 1, label, modal.hideMessage);
 
   const onRegisterPress = async () => {
     const refusal = registerCheckMessage({

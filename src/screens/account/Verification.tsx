@@ -64,7 +64,7 @@ export function verifyOutcome(status: unknown): VerifyOutcome {
 export function Verification({ navigation, route }: ScreenProps<'Verification'>) {
   const { email } = route.params;
   const modal = useMessageModal();
-  const { toggleMessageModal, openMessageLater, hideMessage, setLoading } = modal;
+  const { toggleMessageModal, showLater, hideMessage, setLoading } = modal;
   const [codes, setCodes] = useState<CodeFields>(['', '', '', '']);
   // The texts as they are at this moment: several changes can land before a render.
   const current = useRef<CodeFields>(codes);
@@ -113,13 +113,13 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         await acceptCode(reply);
         break;
       case 'expired':
-        openMessageLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
+        showLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
           hideMessage();
           void resendCode();
         });
         break;
       case 'wrong':
-        openMessageLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
+        showLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
         break;
       case 'none':
         break;
