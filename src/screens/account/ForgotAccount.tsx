@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { ScreenPage } from '../../components/ScreenPage';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiResult } from '../../services/api';
 import { LabeledField } from './shared/AccountFields';
 import { isValidEmail } from './shared/accountApi';
-import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from './shared/AccountLayout';
 
 const TAG = 'ForgotAccountScreen';
 
@@ -88,7 +89,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   };
 
   return (
-    <AccountPage testID="forgotAccount" modal={modal}>
+    <ScreenPage testID="forgotAccount" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle
         title="Cambiar contraseña"
         subtitle="Ingresa el correo electrónico con el que te registraste, te enviaremos un link para modificar tu contraseña"
@@ -103,6 +104,6 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
         testID="forgotAccount.email"
       />
       <FilledButton label="Enviar" onPress={() => void send()} testID="forgotAccount.submit" />
-    </AccountPage>
+    </ScreenPage>
   );
 }

@@ -1,12 +1,13 @@
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { ScreenPage } from '../../components/ScreenPage';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiReply } from '../../services/api';
 import { basicCredential } from '../../services/credential';
 import { logError } from '../../services/log';
 import { StoreKeys, writeKey } from '../../services/storeKeys';
 import { encodedPassword } from './newPassword';
-import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from './shared/AccountLayout';
 import { NewPasswordFields, useNewPasswordForm } from './shared/NewPasswordFields';
 
 const TAG = 'LoginUnverifiedScreen';
@@ -68,7 +69,7 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   };
 
   return (
-    <AccountPage testID="loginUnverified" modal={modal}>
+    <ScreenPage testID="loginUnverified" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle title="Login" subtitle="Ingresa una nueva contraseña para continuar" />
       <NewPasswordFields
         form={form}
@@ -80,6 +81,6 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
         onPress={() => void submit()}
         testID="loginUnverified.submit"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }

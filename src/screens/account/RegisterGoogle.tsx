@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { goBack, navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { Settings } from '../../app/settings';
+import { ScreenPage } from '../../components/ScreenPage';
 import { useMessageModal } from '../../components/useMessageModal';
 import { configureGoogleSignIn, signOutGoogle } from '../../platform/googleSignIn';
 import { callApi, type ApiReply } from '../../services/api';
 import { encodedPassword } from './newPassword';
-import { AccountPage, AccountTitle, FilledButton } from './shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from './shared/AccountLayout';
 import { readDeviceId } from './shared/accountApi';
 import { NewPasswordFields, useNewPasswordForm } from './shared/NewPasswordFields';
 
@@ -89,7 +90,7 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   };
 
   return (
-    <AccountPage testID="registerGoogle" modal={modal}>
+    <ScreenPage testID="registerGoogle" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle title="Registro" subtitle="Ingresa una contraseña para continuar" />
       <NewPasswordFields
         form={form}
@@ -101,6 +102,6 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
         onPress={() => void submit()}
         testID="registerGoogle.submit"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { AppTextInput, type AppTextInputHandle } from '../../components/AppText';
+import { ScreenPage } from '../../components/ScreenPage';
 import { useMessageModal } from '../../components/useMessageModal';
 import { callApi, type ApiReply } from '../../services/api';
 import { logError } from '../../services/log';
@@ -10,7 +11,7 @@ import { removeKey, StoreKeys, writeKey } from '../../services/storeKeys';
 import { requestNewCode } from '../../services/verification';
 import { Colors, FontStyles, createScaledSheet } from '../../theme';
 import { firstUserId } from './shared/accountApi';
-import { AccountPage, AccountTitle, LinkLine } from './shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, LinkLine } from './shared/AccountLayout';
 
 const TAG = 'VerificationScreen';
 
@@ -166,7 +167,7 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
   );
 
   return (
-    <AccountPage testID="verification" modal={modal}>
+    <ScreenPage testID="verification" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle
         title="¡Bienvenid@!"
         subtitle="Digita el código de 4 dígitos que enviamos al correo que ingresaste."
@@ -178,7 +179,7 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         onPress={() => void onResendPress()}
         testID="verification.resend"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }
 

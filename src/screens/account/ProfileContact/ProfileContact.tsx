@@ -9,12 +9,13 @@ import {
   PickerField,
 } from '../../../components/PickerField';
 import { PickerListModal, pickerListProps } from '../../../components/PickerListModal';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { useMessageModal } from '../../../components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '../../../components/usePicker';
 import { DatePickerDialog } from '../../../platform/datePicker';
 import { formatDisplayDate } from '../../../services/calendarDate';
 import { Colors, createScaledSheet } from '../../../theme';
-import { ProfileFormPage } from '../shared/ProfileFormPage';
+import { PROFILE_FORM_CONTENT } from '../shared/AccountLayout';
 import { DateField, FormButton, FormInput, TextFields } from '../shared/FormFields';
 import { sendContactRequest } from './contactApi';
 import { COMMENT_FIELDS, NAME_FIELDS, REACH_FIELDS, type ContactTextKey } from './contactFields';
@@ -136,11 +137,11 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
   );
 
   return (
-    <ProfileFormPage
-      navigation={navigation}
-      title="Contáctanos"
+    <ScreenPage
       testID="profileContact"
+      header={{ kind: 'back', navigation, title: 'Contáctanos' }}
       modal={modal}
+      contentStyle={PROFILE_FORM_CONTENT}
       dialogs={dialogs}
     >
       <TextFields fields={NAME_FIELDS} values={form} onChange={setText} />
@@ -194,7 +195,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       )}
       <TextFields fields={COMMENT_FIELDS} values={form} onChange={setText} />
       <FormButton label="Enviar" onPress={onSend} testID="profileContact.send" />
-    </ProfileFormPage>
+    </ScreenPage>
   );
 }
 

@@ -4,11 +4,12 @@ import type { ScreenProps } from '../../../app/routes';
 import { CalendarSVG, RedCalendarSVG } from '../../../components/icons/ProfileIcons';
 import { PickerField } from '../../../components/PickerField';
 import { PickerListModal, pickerListProps } from '../../../components/PickerListModal';
+import { ScreenPage } from '../../../components/ScreenPage';
 import { useMessageModal, type MessageAction } from '../../../components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '../../../components/usePicker';
 import { DatePickerDialog } from '../../../platform/datePicker';
 import { formatDisplayDate } from '../../../services/calendarDate';
-import { ProfileFormPage } from '../shared/ProfileFormPage';
+import { PROFILE_FORM_CONTENT } from '../shared/AccountLayout';
 import { DateField, FormButton, TextFields } from '../shared/FormFields';
 import { PhotoBox } from './PhotoBox';
 import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './profileEditFields';
@@ -96,11 +97,11 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
   );
 
   return (
-    <ProfileFormPage
-      navigation={navigation}
-      title="Completar perfil"
+    <ScreenPage
       testID="profileEdit"
+      header={{ kind: 'back', navigation, title: 'Completar perfil' }}
       modal={modal}
+      contentStyle={PROFILE_FORM_CONTENT}
       keyboardShouldPersistTaps="handled"
       dialogs={dialogs}
     >
@@ -148,6 +149,6 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         onPress={() => void updatePassword()}
         testID="profileEdit.updatePassword"
       />
-    </ProfileFormPage>
+    </ScreenPage>
   );
 }
