@@ -64,7 +64,7 @@ export function useScreenLoad<T>(
 
   const run = useCallback(
     async (raise: boolean) => {
-      const run = ++runs.current;
+      const id = ++runs.current;
       controller.current?.abort();
       const current = new AbortController();
       controller.current = current;
@@ -84,7 +84,7 @@ export function useScreenLoad<T>(
         logError(TAG, error);
         result = null;
       }
-      if (!mounted.current || run !== runs.current) return;
+      if (!mounted.current || id !== runs.current) return;
       controller.current = null;
 
       const { holdMs = OVERLAY_HOLD_MS, onFailed } = latest.current;
