@@ -66,7 +66,14 @@ export function lazyScreen<P extends object>(
     const retry = useCallback(() => setCurrent(() => loaded ?? newLazy()), []);
     return (
       <Retry.Provider value={retry}>
-        <Suspense fallback={<View style={[styles.fill, { backgroundColor: background }]} />}>
+        <Suspense
+          fallback={
+            <View
+              style={[styles.fill, { backgroundColor: background }]}
+              testID="lazyScreen.loading"
+            />
+          }
+        >
           <Current {...props} />
         </Suspense>
       </Retry.Provider>

@@ -10,15 +10,12 @@ import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
 type LazyScreens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
 const BUILT: LazyScreens = {
-  Menu: lazyScreen(
-    () => import('../screens/home/Menu/Menu').then((m) => m.Menu),
-    Colors.NORVA_Back,
-  ),
+  Menu: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Menu), Colors.NORVA_Back),
   Register: lazyScreen(
-    () => import('../screens/account/Register').then((m) => m.Register),
+    () => import('./screenGroups/signIn').then((m) => m.Register),
     Colors.NORVA_2,
   ),
-  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login), Colors.NORVA_2),
+  Login: lazyScreen(() => import('./screenGroups/signIn').then((m) => m.Login), Colors.NORVA_2),
   Sliders: lazyScreen(
     () => import('../screens/home/Sliders/Sliders').then((m) => m.Sliders),
     Colors.NORVA_2,
@@ -29,25 +26,22 @@ const BUILT: LazyScreens = {
     Colors.NORVA_1,
   ),
   RegisterGoogle: lazyScreen(
-    () => import('../screens/account/RegisterGoogle').then((m) => m.RegisterGoogle),
+    () => import('./screenGroups/signIn').then((m) => m.RegisterGoogle),
     Colors.NORVA_2,
   ),
   Verification: lazyScreen(
-    () => import('../screens/account/Verification').then((m) => m.Verification),
+    () => import('./screenGroups/signIn').then((m) => m.Verification),
     Colors.NORVA_2,
   ),
   LoginUnverified: lazyScreen(
-    () => import('../screens/account/LoginUnverified').then((m) => m.LoginUnverified),
+    () => import('./screenGroups/signIn').then((m) => m.LoginUnverified),
     Colors.NORVA_2,
   ),
   ForgotAccount: lazyScreen(
-    () => import('../screens/account/ForgotAccount').then((m) => m.ForgotAccount),
+    () => import('./screenGroups/signIn').then((m) => m.ForgotAccount),
     Colors.NORVA_2,
   ),
-  Profile: lazyScreen(
-    () => import('../screens/account/Profile/Profile').then((m) => m.Profile),
-    Colors.NORVA_1,
-  ),
+  Profile: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Profile), Colors.NORVA_1),
   ProfileTermsConditions: lazyScreen(
     () => import('../screens/account/ProfileTermsConditions').then((m) => m.ProfileTermsConditions),
     Colors.NORVA_2,
@@ -61,11 +55,11 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   ProfileEdit: lazyScreen(
-    () => import('../screens/account/ProfileEdit/ProfileEdit').then((m) => m.ProfileEdit),
+    () => import('./screenGroups/profileForms').then((m) => m.ProfileEdit),
     Colors.NORVA_2,
   ),
   ProfileContact: lazyScreen(
-    () => import('../screens/account/ProfileContact/ProfileContact').then((m) => m.ProfileContact),
+    () => import('./screenGroups/profileForms').then((m) => m.ProfileContact),
     Colors.NORVA_2,
   ),
   Contact: lazyScreen(
