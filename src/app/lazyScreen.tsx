@@ -26,7 +26,7 @@ function LoadFailed() {
 }
 
 /**
- * A screen whose code the web export puts in a file of its own, fetched when the screen is
+ * A screen whose code the web export keeps out of the start code, fetched when the screen is
  * first shown or preloaded. A fetch that fails is forgotten, so the screen's retry (or the
  * next showing) fetches it again.
  */

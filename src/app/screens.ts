@@ -5,8 +5,9 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
 
 // The screen of every route. Each one but the splash is fetched on its first showing (the web
-// export gives each its own file), drawn meanwhile in its own background colour. A route whose
-// screen has not been built yet shows the placeholder.
+// export puts it in a file of its own, or with the screens it shares its forms with), drawn
+// meanwhile in its own background colour. A route whose screen has not been built yet shows the
+// placeholder.
 type LazyScreens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
 const BUILT: LazyScreens = {

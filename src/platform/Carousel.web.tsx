@@ -41,9 +41,9 @@ export function Carousel<T>({ items, renderItem, width, height, testID }: Carous
     setShown(index);
   }, []);
 
-  // Open on the first item, not on the copy before it.
+  // Open on the first item, not on the copy before it; a new width keeps the item on show.
   useLayoutEffect(() => {
-    if (loops) scrollToSlot(lead, false);
+    if (loops) scrollToSlot(shownNow.current + lead, false);
   }, [loops, lead, scrollToSlot]);
 
   useEffect(() => {
