@@ -7,6 +7,7 @@ import { SplashArt } from '../screens/home/SplashArt';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { whenIdleFetch } from '../platform/prefetch';
+import { startWindowMetrics } from '../platform/startMetrics';
 import { FontFaces } from '../theme';
 import type { RootStackParamList } from './routes';
 import { LIKELY_NEXT, SCREENS, preloadScreen } from './screens';
@@ -33,7 +34,7 @@ export default function App() {
   useEffect(() => whenIdleFetch(() => LIKELY_NEXT.forEach((name) => void preloadScreen(name))), []);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startWindowMetrics}>
         {fontsReady ? (
           <NavigationContainer>
             <AppStack />
