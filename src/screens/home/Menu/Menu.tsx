@@ -10,7 +10,7 @@ import { LOCATION_GATE_TEXT_SU, runLocationCheck } from '../../../components/loc
 import { ScreenModals } from '../../../components/ScreenModals';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { useMessageModal } from '../../../components/useMessageModal';
-import { mobileOs } from '../../../platform';
+import { mobileOs } from '../../../platform/os';
 import { openUrl } from '../../../platform/urlOpener';
 import type { HomeMenuItem, ServiceRecord } from '../../../services/catalogue';
 import { logEvent } from '../../../services/log';
