@@ -1,10 +1,10 @@
+import { mobileOs } from '../platform/os';
 import {
   checkLocationPermission,
-  mobileOs,
   openAppSettings,
   requestLocationPermission,
   type PermissionState,
-} from '../platform';
+} from '../platform/permissions';
 import { describeError, logEvent } from '../services/log';
 import type { GateDialog } from './guestGate';
 

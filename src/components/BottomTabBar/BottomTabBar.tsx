@@ -2,7 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate, type AppNavigation } from '../../app/navigation';
-import { mobileOs } from '../../platform';
+import { mobileOs } from '../../platform/os';
 import { readKeySafe, StoreKeys } from '../../services/storeKeys';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '../../theme';
 import { AppText } from '../AppText';

@@ -11,7 +11,7 @@ import { ScreenModals } from '../../../components/ScreenModals';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { useMessageModal } from '../../../components/useMessageModal';
 import { useScreenLoad } from '../../../components/useScreenLoad';
-import { mobileOs } from '../../../platform';
+import { mobileOs } from '../../../platform/os';
 import { openUrl } from '../../../platform/urlOpener';
 import type { HomeMenuItem, ServiceRecord } from '../../../services/catalogue';
 import { logEvent } from '../../../services/log';

@@ -1,8 +1,8 @@
+import { deviceOs } from '../../../platform/os';
 import {
   checkNotificationPermission,
-  deviceOs,
   requestNotificationPermission,
-} from '../../../platform';
+} from '../../../platform/permissions';
 import { hasGooglePlayServices } from '../../../platform/deviceInfo';
 import {
   getPushToken,
