@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { AppNavigation } from '../app/navigation';
 import { Colors, createScaledSheet } from '../theme';
 import { BackTitleHeader } from './BackTitleHeader';
-import { BottomTabBar, type TabType } from './BottomTabBar';
 import { ScreenModals } from './ScreenModals';
 import { StatusBarStyle } from './StatusBarStyle';
 import { TabTitleHeader, type TabTitleHeaderType } from './TabTitleHeader';
@@ -22,8 +21,11 @@ export interface ScreenFrameProps {
   darkTop?: boolean;
   /** None: the page itself keeps clear of the status bar. */
   header?: ScreenHeader;
-  /** The bottom tab bar of the top screens, with its active tab. */
-  tabBar?: { navigation: AppNavigation; type: TabType };
+  /**
+   * The top screens' `<BottomTabBar … />`. Passed in rather than drawn here, so the sign-in
+   * screens' code does not carry the tab bar.
+   */
+  tabBar?: ReactNode;
   /** The screen's own dialogs (choice list, date), under its overlay and message. */
   dialogs?: ReactNode;
 }
@@ -36,13 +38,13 @@ function Header({ header }: { header: ScreenHeader }) {
 
 /** What every page shell draws around its body. */
 export function ScreenFrame(props: ScreenFrameProps & { children: ReactNode }) {
-  const { header, tabBar } = props;
+  const { header } = props;
   return (
     <View style={[styles.root, props.darkTop ? styles.dark : null]} testID={props.testID}>
       <StatusBarStyle dark={props.darkTop ?? false} />
       {header ? <Header header={header} /> : null}
       {props.children}
-      {tabBar ? <BottomTabBar navigation={tabBar.navigation} type={tabBar.type} /> : null}
+      {props.tabBar}
       {props.dialogs}
       <ScreenModals {...props.modal} />
     </View>

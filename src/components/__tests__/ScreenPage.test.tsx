@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { renderInStack } from '../../testing/renderInStack';
 import { flush, onFakeClock, overlayUp } from '../../testing/screenTest';
 import { AppText } from '../AppText';
+import { BottomTabBar } from '../BottomTabBar';
 import { ScreenPage, type ScreenHeader, type ScreenPageProps } from '../ScreenPage';
 import { useMessageModal } from '../useMessageModal';
 
@@ -27,7 +28,7 @@ function Page({ navigation }: ScreenProps<'Faqs'>) {
       modal={modal}
       darkTop={setup.darkTop}
       header={header}
-      tabBar={setup.tabBar ? { navigation, type: 'cards' } : undefined}
+      tabBar={setup.tabBar ? <BottomTabBar navigation={navigation} type="cards" /> : undefined}
       tapClosesKeyboard={setup.tapClosesKeyboard}
     >
       <AppText testID="page.text">Contenido</AppText>
