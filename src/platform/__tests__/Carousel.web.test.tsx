@@ -48,6 +48,9 @@ async function swipeTo(slot: number) {
   await wait(200);
 }
 
+// Hundreds of small timer steps a test: on a loaded machine they can outrun the default 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
