@@ -1,24 +1,15 @@
-import type { ComponentType } from 'react';
-import { Placeholder } from '@/screens/common/Placeholder/Placeholder';
-import { ForgotAccount } from '@/screens/account/ForgotAccount/ForgotAccount';
-import { Login } from '@/screens/account/Login/Login';
-import { LoginUnverified } from '@/screens/account/LoginUnverified/LoginUnverified';
-import { Register } from '@/screens/account/Register/Register';
-import { RegisterGoogle } from '@/screens/account/RegisterGoogle/RegisterGoogle';
-import { Verification } from '@/screens/account/Verification/Verification';
-import { Profile } from '@/screens/account/Profile/Profile';
-import { ProfileContact } from '@/screens/account/ProfileContact/ProfileContact';
-import { ProfileEdit } from '@/screens/account/ProfileEdit/ProfileEdit';
-import { ProfileFoundObjects } from '@/screens/account/ProfileFoundObjects/ProfileFoundObjects';
-import { ProfileNotifications } from '@/screens/account/ProfileNotifications/ProfileNotifications';
-import { ProfileTermsConditions } from '@/screens/account/ProfileTermsConditions/ProfileTermsConditions';
+import { createElement, type ComponentType } from 'react';
 import { LoadInitialData } from '@/screens/home/LoadInitialData/LoadInitialData';
-import { Menu } from '@/screens/home/Menu/Menu';
-import { ServiceSelection } from '@/screens/home/ServiceSelection/ServiceSelection';
-import { Sliders } from '@/screens/home/Sliders/Sliders';
-import { Contact } from '@/screens/stations/Contact/Contact';
+import { Colors } from '@/theme';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
 import { ROUTE_NAMES, standsWithoutParams, type RouteName, type ScreenProps } from './routes';
+
+// The screen of every route. Each one but the splash is fetched on its first showing (the web
+// export puts it in a file of its own, or with the screens it shares its forms with), drawn
+// meanwhile in its own background colour. A route whose screen has not been built yet shows the
+// placeholder.
+type LazyScreens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
 /** A component that draws route R: it takes that route's props. */
 export type ScreenOf<R extends RouteName = RouteName> = {
@@ -30,32 +21,112 @@ export type RouteScreen<R extends RouteName = RouteName> = {
   [K in R]: { name: K; component: ComponentType<ScreenProps<K>> };
 }[R];
 
-// The screen of every route. A route whose screen has not been built yet shows the placeholder.
-const BUILT: { [R in RouteName]?: ComponentType<ScreenProps<R>> } = {
-  LoadInitialData,
-  Menu,
-  Register,
-  Login,
-  Sliders,
-  ServiceSelection,
-  RegisterGoogle,
-  Verification,
-  LoginUnverified,
-  ForgotAccount,
-  Profile,
-  ProfileTermsConditions,
-  ProfileNotifications,
-  ProfileFoundObjects,
-  ProfileEdit,
-  ProfileContact,
-  Contact,
+const BUILT: LazyScreens = {
+  Menu: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Menu), Colors.NORVA_Back),
+  Register: lazyScreen(
+    () => import('./screenGroups/signIn').then((m) => m.Register),
+    Colors.NORVA_2,
+  ),
+  Login: lazyScreen(() => import('./screenGroups/signIn').then((m) => m.Login), Colors.NORVA_2),
+  Sliders: lazyScreen(
+    () => import('@/screens/home/Sliders/Sliders').then((m) => m.Sliders),
+    Colors.NORVA_2,
+  ),
+  ServiceSelection: lazyScreen(
+    () =>
+      import('@/screens/home/ServiceSelection/ServiceSelection').then((m) => m.ServiceSelection),
+    Colors.NORVA_1,
+  ),
+  RegisterGoogle: lazyScreen(
+    () => import('./screenGroups/signIn').then((m) => m.RegisterGoogle),
+    Colors.NORVA_2,
+  ),
+  Verification: lazyScreen(
+    () => import('./screenGroups/signIn').then((m) => m.Verification),
+    Colors.NORVA_2,
+  ),
+  LoginUnverified: lazyScreen(
+    () => import('./screenGroups/signIn').then((m) => m.LoginUnverified),
+    Colors.NORVA_2,
+  ),
+  ForgotAccount: lazyScreen(
+    () => import('./screenGroups/signIn').then((m) => m.ForgotAccount),
+    Colors.NORVA_2,
+  ),
+  Profile: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Profile), Colors.NORVA_1),
+  ProfileTermsConditions: lazyScreen(
+    () =>
+      import('@/screens/account/ProfileTermsConditions/ProfileTermsConditions').then(
+        (m) => m.ProfileTermsConditions,
+      ),
+    Colors.NORVA_2,
+  ),
+  ProfileNotifications: lazyScreen(
+    () =>
+      import('@/screens/account/ProfileNotifications/ProfileNotifications').then(
+        (m) => m.ProfileNotifications,
+      ),
+    Colors.NORVA_2,
+  ),
+  ProfileFoundObjects: lazyScreen(
+    () =>
+      import('@/screens/account/ProfileFoundObjects/ProfileFoundObjects').then(
+        (m) => m.ProfileFoundObjects,
+      ),
+    Colors.NORVA_2,
+  ),
+  ProfileEdit: lazyScreen(
+    () => import('./screenGroups/profileForms').then((m) => m.ProfileEdit),
+    Colors.NORVA_2,
+  ),
+  ProfileContact: lazyScreen(
+    () => import('./screenGroups/profileForms').then((m) => m.ProfileContact),
+    Colors.NORVA_2,
+  ),
+  Contact: lazyScreen(
+    () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
+    Colors.NORVA_2,
+  ),
 };
+
+const PLACEHOLDER = lazyScreen(
+  () => import('@/screens/common/Placeholder/Placeholder').then((m) => m.Placeholder),
+  Colors.NORVA_2,
+);
+
+/** Fetches a route's screen code ahead of its showing; resolves either way. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return (BUILT[name] ?? PLACEHOLDER).preload();
+}
+
+/** The screens a start most likely opens next: the start's two targets, sign-in and the tabs. */
+export const LIKELY_NEXT: readonly RouteName[] = [
+  'Register',
+  'Login',
+  'Menu',
+  'CardsTickets',
+  'Planner',
+  'Profile',
+];
+
+// The splash stays until the screen it opens has its code, so that screen shows at once.
+function Splash(props: ScreenProps<'LoadInitialData'>) {
+  return createElement(LoadInitialData, { ...props, prepare: preloadScreen });
+}
+
+// The screens that travel in the start code.
+const EAGER: { [R in RouteName]?: ComponentType<ScreenProps<R>> } = { LoadInitialData: Splash };
 
 // A built screen that reads required params never meets an entry without them.
 function routeScreen<R extends RouteName>(name: R): RouteScreen<R> {
-  const built: ScreenOf<R> | undefined = BUILT[name];
-  if (!built) return { name, component: Placeholder };
-  return { name, component: standsWithoutParams(name) ? built : requireParams(built) };
+  const eager: ScreenOf<R> | undefined = EAGER[name];
+  if (eager) return { name, component: eager };
+  const built: LazyScreen<ScreenProps<R>> | undefined = BUILT[name];
+  if (!built) return { name, component: PLACEHOLDER.Screen };
+  return {
+    name,
+    component: standsWithoutParams(name) ? built.Screen : requireParams(built.Screen),
+  };
 }
 
 export const SCREENS: readonly RouteScreen[] = ROUTE_NAMES.map(routeScreen);

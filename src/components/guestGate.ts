@@ -15,7 +15,7 @@ export const GUEST_GATE_TEXT_STATION =
   'Para utilizar esta función la aplicación requiere que acceda con su cuenta. ¿Desea ir al inicio de sesión?';
 
 /** What a gate needs of the screen's dialog (useMessageModal gives both). */
-export type GateDialog = Pick<MessageModalControls, 'openMessageLater' | 'hideMessage'>;
+export type GateDialog = Pick<MessageModalControls, 'showLater' | 'hideMessage'>;
 
 /** A guest session is one whose @NORVA:isInvited holds "true"; an unreadable store is none. */
 export async function isGuestSession(tag = 'guestGate'): Promise<boolean> {
@@ -32,7 +32,7 @@ export function openGuestQuestion(
   dialog: GateDialog,
   text: string,
 ): void {
-  dialog.openMessageLater(
+  dialog.showLater(
     'error',
     text,
     2,
@@ -63,9 +63,9 @@ export async function guestGate(
 
 /** guestGate bound to a screen: `if (await gate(GUEST_GATE_TEXT_PROFILE)) return;`. */
 export function useGuestGate(navigation: AppNavigation, dialog: GateDialog, tag = 'guestGate') {
-  const { openMessageLater, hideMessage } = dialog;
+  const { showLater, hideMessage } = dialog;
   return useCallback(
-    (text: string) => guestGate(navigation, { openMessageLater, hideMessage }, text, tag),
-    [navigation, openMessageLater, hideMessage, tag],
+    (text: string) => guestGate(navigation, { showLater, hideMessage }, text, tag),
+    [navigation, showLater, hideMessage, tag],
   );
 }

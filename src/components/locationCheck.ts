@@ -1,10 +1,10 @@
+import { mobileOs } from '@/platform/os';
 import {
   checkLocationPermission,
-  mobileOs,
   openAppSettings,
   requestLocationPermission,
   type PermissionState,
-} from '@/platform';
+} from '@/platform/permissions';
 import { describeError, logEvent } from '@/lib/log';
 import type { GateDialog } from './guestGate';
 
@@ -93,7 +93,7 @@ export async function runLocationCheck({
               void openAppSettings();
             }
           : () => void openAppSettings();
-      dialog.openMessageLater(
+      dialog.showLater(
         'error',
         text,
         2,

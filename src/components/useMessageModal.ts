@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from './messageTiming';
+import { MESSAGE_DELAY_MS } from './messageTiming';
 
 export type MessageAction = (() => void) | undefined;
 
@@ -38,14 +38,13 @@ export interface MessageModalControls extends MessageModalState {
     ...args: Parameters<ToggleMessageModal>
   ) => void;
   /**
-   * toggleMessageModal after MESSAGE_DELAY_MS. Dropped when the screen loses focus first (or is
-   * not in focus): nothing covers such a wait, so a press that leaves the screen meanwhile
-   * must not find the dialog opening over the next one. Only for waits with the overlay down:
-   * a dropped opening would leave a raised overlay up.
+   * toggleMessageModal after MESSAGE_DELAY_MS; the overlay stays as it is meanwhile. Dropped
+   * when the screen loses focus first (or is not in focus): a dialog must not open over the
+   * next screen. A dropped opening still lowers the overlay, as the opening would have.
    */
-  openMessageLater: ToggleMessageModal;
-  /** Lowers the overlay OVERLAY_HOLD_MS from now, after a successful load. */
-  lowerOverlayLater: () => void;
+  showLater: ToggleMessageModal;
+  /** Runs `run` ms from now, unless the screen loses focus first (or is not in focus). */
+  runLater: (run: () => void, ms: number) => void;
   hideMessage: () => void;
   setLoading: (loading: boolean) => void;
 }
@@ -89,49 +88,49 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The message dialog and loading overlay state of one screen. Opening a dialog lowers the
- * overlay in the same update. Timers that fire after the screen has gone change nothing.
+ * overlay in the same update. Its timers end with the screen's focus, and with the screen.
  */
 export function useMessageModal(initial?: Partial<MessageModalState>): MessageModalControls {
   const [state, setState] = useState<MessageModalState>(() => ({ ...INITIAL, ...initial }));
   const mounted = useRef(true);
-  const timers = useRef({ all: new Set<Timer>(), untilBlur: new Set<Timer>() });
+  // Each pending timer with what to do if the focus ends it first.
+  const timers = useRef(new Map<Timer, () => void>());
   // Absent outside a navigator (a part drawn on its own).
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     mounted.current = true;
-    const { all, untilBlur } = timers.current;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      all.forEach(clearTimeout);
-      all.clear();
-      untilBlur.clear();
+      pending.forEach((_onDrop, timer) => clearTimeout(timer));
+      pending.clear();
     };
   }, []);
 
   useEffect(() => {
     if (!navigation) return undefined;
-    const { all, untilBlur } = timers.current;
+    const pending = timers.current;
     return navigation.addListener('blur', () => {
-      untilBlur.forEach((timer) => {
-        clearTimeout(timer);
-        all.delete(timer);
-      });
-      untilBlur.clear();
+      const dropped = [...pending.values()];
+      pending.forEach((_onDrop, timer) => clearTimeout(timer));
+      pending.clear();
+      dropped.forEach((onDrop) => onDrop());
     });
   }, [navigation]);
 
   const later = useCallback(
-    (run: () => void, ms: number, untilBlur: boolean) => {
-      if (untilBlur && navigation && !navigation.isFocused()) return;
-      const { all, untilBlur: bound } = timers.current;
+    (run: () => void, ms: number, onDrop: () => void) => {
+      if (navigation && !navigation.isFocused()) {
+        onDrop();
+        return;
+      }
+      const pending = timers.current;
       const timer = setTimeout(() => {
-        all.delete(timer);
-        bound.delete(timer);
+        pending.delete(timer);
         run();
       }, ms);
-      all.add(timer);
-      if (untilBlur) bound.add(timer);
+      pending.set(timer, onDrop);
     },
     [navigation],
   );
@@ -163,22 +162,24 @@ export function useMessageModal(initial?: Partial<MessageModalState>): MessageMo
     [update],
   );
 
-  const openMessageLater = useCallback<ToggleMessageModal>(
-    (...args) => later(() => toggleMessageModal(...args), MESSAGE_DELAY_MS, true),
-    [later, toggleMessageModal],
+  const showLater = useCallback<ToggleMessageModal>(
+    (...args) =>
+      later(
+        () => toggleMessageModal(...args),
+        MESSAGE_DELAY_MS,
+        () => setLoading(false),
+      ),
+    [later, toggleMessageModal, setLoading],
   );
-  const lowerOverlayLater = useCallback(
-    () => later(() => setLoading(false), OVERLAY_HOLD_MS, false),
-    [later, setLoading],
-  );
+  const runLater = useCallback((run: () => void, ms: number) => later(run, ms, () => {}), [later]);
 
   return useMemo(
     () => ({
       ...state,
       toggleMessageModal,
       toggleMessageModalWithToggleShow,
-      openMessageLater,
-      lowerOverlayLater,
+      showLater,
+      runLater,
       hideMessage,
       setLoading,
     }),
@@ -186,8 +187,8 @@ export function useMessageModal(initial?: Partial<MessageModalState>): MessageMo
       state,
       toggleMessageModal,
       toggleMessageModalWithToggleShow,
-      openMessageLater,
-      lowerOverlayLater,
+      showLater,
+      runLater,
       hideMessage,
       setLoading,
     ],

@@ -2,7 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate, type AppNavigation } from '@/app/navigation';
-import { mobileOs } from '@/platform';
+import { mobileOs } from '@/platform/os';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { saveModuleVisit } from '@/services/visits';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
@@ -57,7 +57,7 @@ const IOS_MIN_BOTTOM = 16;
  */
 export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
   const modal = useMessageModal();
-  const { openMessageLater, hideMessage } = modal;
+  const { showLater, hideMessage } = modal;
   const [showSelectionModal, setShowSelectionModal] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -77,13 +77,13 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
           return;
         case 'guestGate':
           // Dropped when a second tab leaves this screen within the wait.
-          openGuestQuestion(navigation, { openMessageLater, hideMessage }, GUEST_GATE_TEXT_TAB);
+          openGuestQuestion(navigation, { showLater, hideMessage }, GUEST_GATE_TEXT_TAB);
           return;
         case 'navigate':
           navigate(navigation, route);
       }
     },
-    [navigation, openMessageLater, hideMessage],
+    [navigation, showLater, hideMessage],
   );
 
   const closeSelection = () => setShowSelectionModal(false);

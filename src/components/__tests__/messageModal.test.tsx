@@ -93,7 +93,7 @@ describe('toggleMessageModal with the one modal host', () => {
     try {
       render(<Screen />);
       expect(screen.getByTestId('loadingOverlay')).toHaveTextContent('Cargando...');
-      act(() => modal.openMessageLater('error', 'Sin conexión', 1, 'Continuar', modal.hideMessage));
+      act(() => modal.showLater('error', 'Sin conexión', 1, 'Continuar', modal.hideMessage));
 
       act(() => jest.advanceTimersByTime(699));
       expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
@@ -105,20 +105,6 @@ describe('toggleMessageModal with the one modal host', () => {
       expect(screen.getByTestId('messageModal.text')).toHaveTextContent('Sin conexión');
 
       fireEvent.press(screen.getByTestId('messageModal.button1'));
-      expect(screen.queryByTestId('screenModals')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('a successful load lowers the overlay 1000 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      render(<Screen />);
-      act(() => modal.lowerOverlayLater());
-      act(() => jest.advanceTimersByTime(999));
-      expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('screenModals')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -219,8 +205,10 @@ describe('the delayed openings on a stack', () => {
   afterEach(() => jest.useRealTimers());
 
   const anywhere = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
-  const open = () => modal.openMessageLater('error', 'Sin conexión', 1, 'Continuar', noop);
+  const open = () => modal.showLater('error', 'Sin conexión', 1, 'Continuar', noop);
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const below = () =>
+    screen.getByTestId('state', { includeHiddenElements: true }).props.children as string;
 
   async function onStack() {
     const view = renderInStack({ name: 'Profile', component: StackScreen, targets: ['Faqs'] });
@@ -257,16 +245,28 @@ describe('the delayed openings on a stack', () => {
     expect(anywhere('Sin conexión')).toBeNull();
   });
 
-  it('the lowering after a load still comes when the screen loses the focus', async () => {
+  it('a dropped opening still lowers the overlay, as the opening would have', async () => {
     await onStack();
-    act(() => modal.lowerOverlayLater());
+    act(open);
     fireEvent.press(screen.getByTestId('leave'));
-    const below = () =>
-      screen.getByTestId('state', { includeHiddenElements: true }).props.children as string;
-    await advance(999);
-    expect(below()).toBe('loading hidden');
-    await advance(1);
+    await advance(0);
     expect(below()).toBe('idle hidden');
+    await advance(2000);
+    expect(below()).toBe('idle hidden');
+  });
+
+  it.each([
+    ['runs after its wait while the screen keeps the focus', false, 'ran'],
+    ['is dropped when the screen loses the focus first', true, 'waiting'],
+  ])('runLater %s', async (_name, leave, after) => {
+    await onStack();
+    let state = 'waiting';
+    act(() => modal.runLater(() => (state = 'ran'), 700));
+    await advance(699);
+    expect(state).toBe('waiting');
+    if (leave) fireEvent.press(screen.getByTestId('leave'));
+    await advance(1);
+    expect(state).toBe(after);
   });
 });
 

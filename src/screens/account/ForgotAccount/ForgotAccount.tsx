@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { goBack } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { LabeledField } from '@/screens/account/shared/AccountFields';
-import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
-import { showMessageLater } from '@/screens/account/shared/messageLater';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { recoverPassword } from './forgotAccountApi';
 import { ForgotAccountTexts, recoveryEmailAccepted } from './forgotAccountRules';
 
@@ -13,7 +13,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [email, setEmail] = useState('');
 
-  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
+  const showLater = (text: string) => modal.showLater('error', text, 1, 'Volver', hideMessage);
 
   const send = async () => {
     if (!recoveryEmailAccepted(email)) {
@@ -42,7 +42,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   };
 
   return (
-    <AccountPage testID="forgotAccount" modal={modal}>
+    <ScreenPage testID="forgotAccount" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle
         title="Cambiar contraseña"
         subtitle="Ingresa el correo electrónico con el que te registraste, te enviaremos un link para modificar tu contraseña"
@@ -57,6 +57,6 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
         testID="forgotAccount.email"
       />
       <FilledButton label="Enviar" onPress={() => void send()} testID="forgotAccount.submit" />
-    </AccountPage>
+    </ScreenPage>
   );
 }

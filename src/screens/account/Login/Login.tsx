@@ -6,7 +6,6 @@ import { useMessageModal } from '@/components/useMessageModal';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useAccountFields } from '@/screens/account/shared/AccountFields';
 import { EntryForm } from '@/screens/account/shared/EntryForm';
-import { showMessageLater } from '@/screens/account/shared/messageLater';
 import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
 import { LOGIN_TAG, authenticate } from './loginApi';
 import { LOGIN_TEXTS, loginCheckMessage, loginRoad } from './loginRules';
@@ -17,7 +16,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const fields = useAccountFields('login');
   const entry = useAccountEntry({ navigation, modal, tag: LOGIN_TAG, configure: 'first' });
 
-  const showLater = (text: string) => showMessageLater(modal, 'error', text, 'Volver');
+  const showLater = (text: string) =>
+    modal.showLater('error', text, 1, 'Volver', modal.hideMessage);
 
   const onLoginPress = async () => {
     const { email, password } = fields;

@@ -1,11 +1,11 @@
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { basicCredential } from '@/services/credential';
 import { logError } from '@/lib/log';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
-import { showMessageLater } from '@/screens/account/shared/messageLater';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { NewPasswordFields, useNewPasswordForm } from '@/screens/account/shared/NewPasswordFields';
 import { LOGIN_UNVERIFIED_TAG, registerNewPassword } from './loginUnverifiedApi';
 import { LoginUnverifiedTexts } from './loginUnverifiedRules';
@@ -18,7 +18,7 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   const { password } = form;
 
   const showFailureLater = () =>
-    showMessageLater(modal, 'error', LoginUnverifiedTexts.failure, 'Volver');
+    modal.showLater('error', LoginUnverifiedTexts.failure, 1, 'Volver', modal.hideMessage);
 
   const submit = async () => {
     if (!form.accept()) return;
@@ -43,7 +43,7 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   };
 
   return (
-    <AccountPage testID="loginUnverified" modal={modal}>
+    <ScreenPage testID="loginUnverified" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle title="Login" subtitle="Ingresa una nueva contraseña para continuar" />
       <NewPasswordFields
         form={form}
@@ -55,6 +55,6 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
         onPress={() => void submit()}
         testID="loginUnverified.submit"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { navigate, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
@@ -6,10 +6,10 @@ import { Settings } from '@/lib/settings';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { GUEST_GATE_TEXT_PROFILE, useGuestGate } from '@/components/guestGate';
 import { useStatusBarHeight } from '@/components/headerInsets';
-import { MESSAGE_DELAY_MS, OVERLAY_HOLD_MS } from '@/components/messageTiming';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logError } from '@/lib/log';
 import { clearForDeletion } from '@/services/storeKeys';
@@ -22,39 +22,20 @@ import { ProfileTexts, avatarOf, type UserRecord } from './profileRules';
 
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const modal = useMessageModal({ loading: true });
-  const { loading, toggleMessageModal, hideMessage, setLoading } = modal;
-  const [userData, setUserData] = useState<UserRecord | null>(null);
-  // Only the first load runs under the overlay; once it has settled, loads never touch it
-  // (a later one must not lower the overlay of a deletion under way).
-  const firstLoadPending = useRef(true);
+  const { loading, showLater, hideMessage, setLoading } = modal;
+  // Only the first load runs under the overlay; later ones never touch it (they must not
+  // lower the overlay of a deletion under way).
+  const { data: userData } = useScreenLoad(modal, {
+    load: fetchUserRecord,
+    on: 'focus',
+    quietFocusLoads: true,
+  });
   const gate = useGuestGate(navigation, modal, PROFILE_TAG);
   const top = useStatusBarHeight();
-
-  const getData = useCallback(async (): Promise<boolean> => {
-    const record = await fetchUserRecord();
-    const first = firstLoadPending.current;
-    firstLoadPending.current = false;
-    if (record === null) {
-      if (first) setLoading(false);
-      return false;
-    }
-    setUserData(record);
-    if (first) setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
-    return true;
-  }, [setLoading]);
 
   useEffect(() => {
     configureGoogleSignIn(Settings.GOOGLE_WEB_CLIENT_ID);
   }, []);
-
-  // Focus also comes right after the first mount, so this is the first load as well.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void getData();
-      }),
-    [navigation, getData],
-  );
 
   // The photo always follows the record it came with.
   const avatarImg = userData === null ? null : avatarOf(userData);
@@ -68,10 +49,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     setLoading(true);
     const removed = await requestAccountRemoval();
     if (!removed) {
-      setTimeout(
-        () => toggleMessageModal('error', ProfileTexts.deleteFailed, 1, 'Volver', hideMessage),
-        MESSAGE_DELAY_MS,
-      );
+      showLater('error', ProfileTexts.deleteFailed, 1, 'Volver', hideMessage);
       return;
     }
     setLoading(false);
@@ -80,32 +58,24 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     } catch (error) {
       logError(PROFILE_TAG, error);
     }
-    setTimeout(
-      () =>
-        toggleMessageModal('normal', ProfileTexts.deleted, 1, 'Continuar', () => {
-          hideMessage();
-          resetTo(navigation, 'Register');
-        }),
-      MESSAGE_DELAY_MS,
-    );
+    showLater('normal', ProfileTexts.deleted, 1, 'Continuar', () => {
+      hideMessage();
+      resetTo(navigation, 'Register');
+    });
   };
 
   const askDeletion = () => {
-    setTimeout(
-      () =>
-        toggleMessageModal(
-          'error',
-          ProfileTexts.deleteQuestion,
-          2,
-          'Eliminar cuenta',
-          () => {
-            hideMessage();
-            void deleteAccount();
-          },
-          'Volver',
-          hideMessage,
-        ),
-      MESSAGE_DELAY_MS,
+    showLater(
+      'error',
+      ProfileTexts.deleteQuestion,
+      2,
+      'Eliminar cuenta',
+      () => {
+        hideMessage();
+        void deleteAccount();
+      },
+      'Volver',
+      hideMessage,
     );
   };
 

@@ -9,12 +9,13 @@ import {
   PickerField,
 } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { Colors, createScaledSheet } from '@/theme';
-import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
+import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
 import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
 import { sendContactRequest } from './profileContactApi';
 import {
@@ -141,11 +142,11 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
   );
 
   return (
-    <ProfileFormPage
-      navigation={navigation}
-      title="Contáctanos"
+    <ScreenPage
       testID="profileContact"
+      header={{ kind: 'back', navigation, title: 'Contáctanos' }}
       modal={modal}
+      contentStyle={PROFILE_FORM_CONTENT}
       dialogs={dialogs}
     >
       <TextFields fields={NAME_FIELDS} values={form} onChange={setText} />
@@ -199,7 +200,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       )}
       <TextFields fields={COMMENT_FIELDS} values={form} onChange={setText} />
       <FormButton label="Enviar" onPress={onSend} testID="profileContact.send" />
-    </ProfileFormPage>
+    </ScreenPage>
   );
 }
 

@@ -4,11 +4,12 @@ import type { ScreenProps } from '@/app/routes';
 import { CalendarSVG, RedCalendarSVG } from '@/components/icons/ProfileIcons';
 import { PickerField } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal, type MessageAction } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { formatDisplayDate } from '@/lib/calendarDate';
-import { ProfileFormPage } from '@/screens/account/shared/ProfileFormPage';
+import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
 import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { PhotoBox } from './parts/PhotoBox';
 import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './parts/profileEditFields';
@@ -96,11 +97,11 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
   );
 
   return (
-    <ProfileFormPage
-      navigation={navigation}
-      title="Completar perfil"
+    <ScreenPage
       testID="profileEdit"
+      header={{ kind: 'back', navigation, title: 'Completar perfil' }}
       modal={modal}
+      contentStyle={PROFILE_FORM_CONTENT}
       keyboardShouldPersistTaps="handled"
       dialogs={dialogs}
     >
@@ -148,6 +149,6 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         onPress={() => void updatePassword()}
         testID="profileEdit.updatePassword"
       />
-    </ProfileFormPage>
+    </ScreenPage>
   );
 }

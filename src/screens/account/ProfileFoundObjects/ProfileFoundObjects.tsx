@@ -5,7 +5,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { SearchSVG } from '@/components/icons/ProfileIcons';
-import { showSystemAlert } from '@/platform';
+import { showSystemAlert } from '@/platform/alert';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
 /** The lost-and-found query's front: the RUT is asked for, nothing is checked or sent yet. */

@@ -1,30 +1,17 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { useMessageModal } from '@/components/useMessageModal';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { fetchTerms, type TermsSection } from './profileTermsConditionsApi';
+import { fetchTerms } from './profileTermsConditionsApi';
 
 export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTermsConditions'>) {
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<TermsSection[] | null>(null);
-
-  useEffect(() => {
-    const getData = async () => {
-      const sections = await fetchTerms();
-      if (sections === null) {
-        setLoading(false);
-        return;
-      }
-      setData(sections);
-      setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
-    };
-    void getData();
-  }, []);
+  const modal = useMessageModal({ loading: true });
+  const terms = useScreenLoad(modal, { load: fetchTerms, on: 'mount' });
 
   const renderTermsItem = (title: string, content: string, index: number) => (
     <View key={index} style={styles.section} testID={`profileTermsConditions.section${index}`}>
@@ -45,16 +32,18 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
       showsVerticalScrollIndicator={false}
       testID="profileTermsConditions.list"
     >
-      {(data ?? []).map((section, index) => renderTermsItem(section.title, section.content, index))}
+      {(terms.data ?? []).map((section, index) =>
+        renderTermsItem(section.title, section.content, index),
+      )}
     </ScrollView>
   );
 
   return (
     <View style={styles.root} testID="profileTermsConditions">
       <StatusBarStyle dark={false} />
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={modal.loading} />
       <BackTitleHeader navigation={navigation} title="Términos y condiciones" />
-      {loading ? <View style={styles.list} /> : renderTermsContent()}
+      {terms.status === 'loading' ? <View style={styles.list} /> : renderTermsContent()}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useAccountFields } from '@/screens/account/shared/AccountFields';
 import { CheckSVG } from '@/screens/account/shared/accountIcons';
 import { EntryForm } from '@/screens/account/shared/EntryForm';
-import { showMessageLater } from '@/screens/account/shared/messageLater';
 import {
   requestMessagePermissions,
   requestUserPermission,
@@ -38,7 +37,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
   }, []);
 
   const showLater = (type: 'normal' | 'error', text: string, label: string) =>
-    showMessageLater(modal, type, text, label);
+    modal.showLater(type, text, 1, label, modal.hideMessage);
 
   const onRegisterPress = async () => {
     const refusal = registerCheckMessage({

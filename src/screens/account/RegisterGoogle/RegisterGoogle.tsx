@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { goBack, navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { Settings } from '@/lib/settings';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
-import { AccountPage, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { NewPasswordFields, useNewPasswordForm } from '@/screens/account/shared/NewPasswordFields';
 import { registerUserGoogle } from './registerGoogleApi';
 import { RegisterGoogleTexts } from './registerGoogleRules';
@@ -49,7 +50,7 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   };
 
   return (
-    <AccountPage testID="registerGoogle" modal={modal}>
+    <ScreenPage testID="registerGoogle" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle title="Registro" subtitle="Ingresa una contraseña para continuar" />
       <NewPasswordFields
         form={form}
@@ -61,6 +62,6 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
         onPress={() => void submit()}
         testID="registerGoogle.submit"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppTextInput, type AppTextInputHandle } from '@/components/AppText';
+import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import type { ApiReply } from '@/services/api';
 import { logError } from '@/lib/log';
@@ -10,7 +11,7 @@ import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { requestNewCode } from '@/services/verification';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { firstUserId } from '@/services/account';
-import { AccountPage, AccountTitle, LinkLine } from '@/screens/account/shared/AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, LinkLine } from '@/screens/account/shared/AccountLayout';
 import { VERIFICATION_TAG, validateCode } from './verificationApi';
 import {
   VerificationTexts,
@@ -23,7 +24,7 @@ import {
 export function Verification({ navigation, route }: ScreenProps<'Verification'>) {
   const { email } = route.params;
   const modal = useMessageModal();
-  const { toggleMessageModal, openMessageLater, hideMessage, setLoading } = modal;
+  const { toggleMessageModal, showLater, hideMessage, setLoading } = modal;
   const [codes, setCodes] = useState<CodeFields>(['', '', '', '']);
   // The texts as they are at this moment: several changes can land before a render.
   const current = useRef<CodeFields>(codes);
@@ -58,13 +59,13 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         await acceptCode(reply);
         break;
       case 'expired':
-        openMessageLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
+        showLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
           hideMessage();
           void resendCode();
         });
         break;
       case 'wrong':
-        openMessageLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
+        showLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
         break;
       case 'none':
         break;
@@ -111,7 +112,7 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
   );
 
   return (
-    <AccountPage testID="verification" modal={modal}>
+    <ScreenPage testID="verification" modal={modal} {...ACCOUNT_PAGE}>
       <AccountTitle
         title="¡Bienvenid@!"
         subtitle="Digita el código de 4 dígitos que enviamos al correo que ingresaste."
@@ -123,7 +124,7 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         onPress={() => void onResendPress()}
         testID="verification.resend"
       />
-    </AccountPage>
+    </ScreenPage>
   );
 }
 

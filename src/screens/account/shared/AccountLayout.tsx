@@ -1,62 +1,28 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { useStatusBarHeight } from '@/components/headerInsets';
-import { ScreenModals } from '@/components/ScreenModals';
-import { StatusBarStyle } from '@/components/StatusBarStyle';
-import type { MessageModalState } from '@/components/useMessageModal';
-import { deviceOs } from '@/platform/os';
+import type { ScreenPageProps } from '@/components/ScreenPage';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
-// In a browser the tap that focuses a field also reaches the wrapper around the form, whose
-// dismissal would blur that field again at once; a browser blurs a field on an outside tap
-// by itself.
-function dismissKeyboard() {
-  if (deviceOs() !== 'other') Keyboard.dismiss();
-}
+const pageStyles = createScaledSheet({
+  account: { paddingHorizontal: '24@s', paddingBottom: '32@vs' },
+  profileForm: { paddingHorizontal: '20@s', paddingBottom: '32@vs' },
+});
 
 /**
- * The white, scrolling page of the account forms: a tap outside the fields closes the
- * keyboard, on iOS the content moves up with it, and the screen's overlay and dialog sit on
- * top.
+ * The ScreenPage props of the account forms: a white page without a header, whose fields
+ * keep their taps and where a tap beside them closes the keyboard.
  */
-export function AccountPage({
-  testID,
-  modal,
-  children,
-}: {
-  testID: string;
-  modal: MessageModalState;
-  children: ReactNode;
-}) {
-  const top = useStatusBarHeight();
-  return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      <StatusBarStyle dark={false} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: top }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-          <View style={styles.body}>{children}</View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <ScreenModals {...modal} />
-    </KeyboardAvoidingView>
-  );
-}
+export const ACCOUNT_PAGE: Pick<
+  ScreenPageProps,
+  'contentStyle' | 'keyboardShouldPersistTaps' | 'tapClosesKeyboard'
+> = {
+  contentStyle: pageStyles.account,
+  keyboardShouldPersistTaps: 'handled',
+  tapClosesKeyboard: true,
+};
+
+/** The padding of the profile's forms, under their back-title header. */
+export const PROFILE_FORM_CONTENT = pageStyles.profileForm;
 
 export function AccountTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -107,9 +73,6 @@ export function LinkLine({
 }
 
 const styles = createScaledSheet({
-  root: { flex: 1, backgroundColor: Colors.NORVA_2 },
-  content: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: '24@s', paddingBottom: '32@vs' },
   heading: { marginTop: '40@vs', marginBottom: '8@vs' },
   title: { color: Colors.NORVA_1 },
   subtitle: { color: Colors.NORVA_8, marginTop: '8@vs' },

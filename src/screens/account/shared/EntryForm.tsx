@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScreenPage } from '@/components/ScreenPage';
 import type { MessageModalControls } from '@/components/useMessageModal';
 import {
   GoogleSection,
@@ -7,7 +8,7 @@ import {
   renderInput,
   type AccountFields,
 } from './AccountFields';
-import { AccountPage, AccountTitle, FilledButton, LinkLine } from './AccountLayout';
+import { ACCOUNT_PAGE, AccountTitle, FilledButton, LinkLine } from './AccountLayout';
 import type { AccountEntry } from './useAccountEntry';
 
 export interface EntryFormProps {
@@ -33,7 +34,7 @@ export function EntryForm(props: EntryFormProps) {
   const { fields, entry, other } = props;
   const { screen } = fields;
   return (
-    <AccountPage testID={screen} modal={props.modal}>
+    <ScreenPage testID={screen} modal={props.modal} {...ACCOUNT_PAGE}>
       <AccountTitle title={props.title} subtitle={props.subtitle} />
       {renderInput('email', fields)}
       {renderInput('password', fields)}
@@ -48,6 +49,6 @@ export function EntryForm(props: EntryFormProps) {
       ) : null}
       {entry.hasGms ? <GoogleSection onPress={entry.onGooglePress} screen={screen} /> : null}
       <LinkLine {...other} />
-    </AccountPage>
+    </ScreenPage>
   );
 }

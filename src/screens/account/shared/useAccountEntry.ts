@@ -13,7 +13,6 @@ import { logError } from '@/lib/log';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { resendCode } from '@/services/verification';
 import { authenticateGoogle, registerInvitedUser, storeGuestSession } from '@/services/account';
-import { showMessageLater } from './messageLater';
 
 export const GUEST_REFUSED_TEXT = 'Ocurrió un problema durante el ingreso. Intenta nuevamente';
 export const GUEST_FAILED_TEXT =
@@ -66,7 +65,7 @@ export function useAccountEntry({
 }: AccountEntryOptions): AccountEntry {
   // The browser has no Google sign-in: its section never shows there, not even at first.
   const [hasGms, setHasGms] = useState(googleSignInAvailable);
-  const { setLoading, toggleMessageModal, hideMessage } = modal;
+  const { setLoading, showLater, hideMessage } = modal;
 
   useEffect(() => {
     if (configure === 'first') configureGoogleSignIn(Settings.GOOGLE_WEB_CLIENT_ID);
@@ -79,21 +78,20 @@ export function useAccountEntry({
     );
   }, [configure, tag]);
 
-  const showLater = useCallback(
-    (text: string) =>
-      showMessageLater({ toggleMessageModal, hideMessage }, 'error', text, 'Continuar'),
-    [toggleMessageModal, hideMessage],
+  const showError = useCallback(
+    (text: string) => showLater('error', text, 1, 'Continuar', hideMessage),
+    [showLater, hideMessage],
   );
 
   const enterAsGuest = useCallback(async () => {
     setLoading(true);
     const entry = await registerInvitedUser(tag);
     if (entry === false) {
-      showLater(GUEST_FAILED_TEXT);
+      showError(GUEST_FAILED_TEXT);
       return;
     }
     if (entry.kind === 'refused') {
-      showLater(GUEST_REFUSED_TEXT);
+      showError(GUEST_REFUSED_TEXT);
       return;
     }
     setLoading(false);
@@ -101,11 +99,11 @@ export function useAccountEntry({
       await storeGuestSession(entry.email, entry.userId);
     } catch (error) {
       logError(tag, error);
-      showLater(GUEST_FAILED_TEXT);
+      showError(GUEST_FAILED_TEXT);
       return;
     }
     navigate(navigation, 'Sliders');
-  }, [navigation, tag, setLoading, showLater]);
+  }, [navigation, tag, setLoading, showError]);
 
   const onGooglePress = useCallback(async () => {
     // A cancel or a failed Google or Firebase sign-in ends here: nothing stored, nothing shown.

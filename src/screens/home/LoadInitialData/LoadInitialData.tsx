@@ -6,14 +6,27 @@ import { SplashArt } from './parts/SplashArt';
 
 export const SPLASH_WAIT_MS = 1000;
 
+type StartRoute = 'Register' | 'Menu';
+
 /** Where a cold start goes: sign-up until the first run has chosen a service. */
-export function startRouteFor(logged: string | null): 'Register' | 'Menu' {
+export function startRouteFor(logged: string | null): StartRoute {
   return logged === null || logged === 'false' ? 'Register' : 'Menu';
 }
 
-export function LoadInitialData({ navigation }: ScreenProps<'LoadInitialData'>) {
+export interface LoadInitialDataProps extends ScreenProps<'LoadInitialData'> {
+  /** Fetches a screen's code ahead of its showing, resolving either way. */
+  prepare?: (route: StartRoute) => Promise<void>;
+}
+
+export function LoadInitialData({ navigation, prepare = noPreparation }: LoadInitialDataProps) {
   useEffect(() => {
-    // The wait does not depend on the store: the key is read only when it ends.
+    let gone = false;
+    // The screen the store points at now starts fetching with the wait, so that the wait covers
+    // it; the splash stays until the one it opens is in.
+    void readKeySafe(StoreKeys.logged, 'LoadInitialData').then((hint) =>
+      prepare(startRouteFor(hint)),
+    );
+    // The wait does not depend on the store: the key that decides is read only when it ends.
     const timer = setTimeout(() => {
       void loadInitialData();
     }, SPLASH_WAIT_MS);
@@ -21,11 +34,18 @@ export function LoadInitialData({ navigation }: ScreenProps<'LoadInitialData'>) 
     async function loadInitialData() {
       // A store that cannot be read counts as a first run.
       const logged = await readKeySafe(StoreKeys.logged, 'LoadInitialData');
-      replace(navigation, startRouteFor(logged));
+      const target = startRouteFor(logged);
+      await prepare(target);
+      if (!gone) replace(navigation, target);
     }
 
-    return () => clearTimeout(timer);
-  }, [navigation]);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [navigation, prepare]);
 
   return <SplashArt testID="loadInitialData" />;
 }
+
+async function noPreparation(): Promise<void> {}

@@ -10,12 +10,13 @@ import { LOCATION_GATE_TEXT_SU, runLocationCheck } from '@/components/locationCh
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
-import { mobileOs } from '@/platform';
+import { useScreenLoad } from '@/components/useScreenLoad';
+import { mobileOs } from '@/platform/os';
 import { openUrl } from '@/platform/urlOpener';
 import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
 import { logEvent } from '@/lib/log';
-import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { textOf } from '@/services/reply';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { saveModuleVisit } from '@/services/visits';
 import { Colors, FontStyles, createScaledSheet, scaleHeight, scaleWidth } from '@/theme';
 import { isBannerShown } from './parts/trainBannerRules';
@@ -43,96 +44,72 @@ export const LOAD_FAILED_TEXT = 'No se pudo cargar la información de tu servici
 /** The coastal metro, whose stored id starts the next-trains banner. */
 const COASTAL_STORED_ID = '7';
 
-interface HomeState {
-  selectedService: { id: string; name: string };
-  initialData: ServiceRecord | null;
-  images: BannerImage[] | null;
-  /** The entry's showExtra as the server sent it; only the number 1 shows the notice. */
-  showWarning: unknown;
-  loadFailed: boolean;
+interface HomeData {
+  initialData: ServiceRecord;
+  images: BannerImage[];
 }
-
-const INITIAL: HomeState = {
-  selectedService: { id: '', name: '' },
-  initialData: null,
-  images: null,
-  showWarning: false,
-  loadFailed: false,
-};
 
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const modal = useMessageModal({ loading: true });
-  const { setLoading, openMessageLater, hideMessage } = modal;
-  const [home, setHome] = useState<HomeState>(INITIAL);
+  const { showLater, hideMessage } = modal;
+  const [selectedService, setSelectedService] = useState({ id: '', name: '' });
+  const [warningClosed, setWarningClosed] = useState(false);
   const banner = useTrainBanner();
   const { start: startBanner, onFocus, onBlur, stopTimers, selectStation } = banner;
-  // Held for the life of the screen; nothing draws it.
+  // Held for the life of the screen; nothing draws them.
   const token = useRef<string | undefined>(undefined);
+  const endForegroundHandler = useRef<(() => void) | undefined>(undefined);
   const top = useStatusBarHeight();
 
+  // The banner's refresh timer follows focus; subscribed before anything else starts.
   useEffect(() => {
-    let alive = true;
-    let holdTimer: ReturnType<typeof setTimeout> | undefined;
-    let endForegroundHandler: (() => void) | undefined;
-
-    // The banner's refresh timer follows focus; subscribed before anything else starts.
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onBlur);
+    return () => {
+      offFocus();
+      offBlur();
+      stopTimers();
+      endForegroundHandler.current?.();
+    };
+  }, [navigation, onFocus, onBlur, stopTimers]);
 
-    async function loadInitialInfo() {
-      const id = await readKeySafe(StoreKeys.SelectedServiceId, TAG);
-      const name = await readKeySafe(StoreKeys.SelectedServiceName, TAG);
-      const selectedService = { id: id ?? '', name: name ?? '' };
-      const entry = await getData(id);
-      if (!alive) return;
-      if (entry === false) {
-        setHome((current) => ({ ...current, selectedService, loadFailed: true }));
-        setLoading(false);
-        return;
-      }
-      const images = await getImages(id);
-      if (!alive) return;
-      setHome({
-        selectedService,
-        initialData: entry,
-        images: images === false ? [] : images,
-        showWarning: entry.showExtra,
-        loadFailed: false,
-      });
-      holdTimer = setTimeout(() => setLoading(false), MENU_OVERLAY_HOLD_MS);
-    }
+  async function loadInitialInfo(signal: AbortSignal): Promise<HomeData | null> {
+    const id = await readKeySafe(StoreKeys.SelectedServiceId, TAG);
+    const name = await readKeySafe(StoreKeys.SelectedServiceName, TAG);
+    const entry = await getData(id);
+    if (signal.aborted) return null;
+    setSelectedService({ id: id ?? '', name: name ?? '' });
+    if (entry === false) return null;
+    const images = await getImages(id);
+    return { initialData: entry, images: images === false ? [] : images };
+  }
 
-    async function create() {
+  const home = useScreenLoad(modal, {
+    on: 'mount',
+    holdMs: MENU_OVERLAY_HOLD_MS,
+    load: async (signal) => {
       await registerPush({
         onToken: (value) => {
           token.current = value;
         },
         onListening: (unsubscribe) => {
-          if (alive) endForegroundHandler = unsubscribe;
-          else unsubscribe();
+          if (signal.aborted) unsubscribe();
+          else endForegroundHandler.current = unsubscribe;
         },
       });
-      if (!alive) return;
+      if (signal.aborted) return null;
       const stored = await readKeySafe(StoreKeys.SelectedServiceId, TAG);
       if (stored === COASTAL_STORED_ID) await startBanner(stored);
-      if (!alive) return;
-      await loadInitialInfo();
-    }
-
-    void create();
-    return () => {
-      alive = false;
-      offFocus();
-      offBlur();
-      stopTimers();
-      clearTimeout(holdTimer);
-      endForegroundHandler?.();
-    };
-  }, [navigation, onFocus, onBlur, stopTimers, startBanner, setLoading]);
+      if (signal.aborted) return null;
+      return loadInitialInfo(signal);
+    },
+  });
+  const initialData = home.data?.initialData ?? null;
+  const loadFailed = home.status === 'failed';
 
   // The notice's text is the entry's own; only whether it shows is kept apart.
-  const warningText = textOf(home.initialData?.extra);
-  const closeWarning = () => setHome((current) => ({ ...current, showWarning: false }));
+  const warningText = textOf(initialData?.extra);
+  const closeWarning = () => setWarningClosed(true);
 
   const openTile = (item: HomeMenuItem) => {
     const press = tilePressOf(item);
@@ -151,7 +128,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       return;
     }
     void runLocationCheck({
-      dialog: { openMessageLater, hideMessage },
+      dialog: { showLater, hideMessage },
       text: LOCATION_GATE_TEXT_SU,
       onGranted: openLocated,
       tag: TAG,
@@ -167,20 +144,22 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   };
 
   const renderWarningBox = () =>
-    showsNotice(home.showWarning) ? <NoticeBar text={warningText} onClose={closeWarning} /> : null;
+    !warningClosed && showsNotice(initialData?.showExtra) ? (
+      <NoticeBar text={warningText} onClose={closeWarning} />
+    ) : null;
 
   const renderChangeServiceBox = () => (
     <ChangeServiceBox
-      serviceName={home.selectedService.name}
+      serviceName={selectedService.name}
       onPress={() => replace(navigation, 'ServiceSelection')}
     />
   );
 
   const renderTrainInfoBox = () =>
     isBannerShown({
-      showTrainBanner: home.initialData?.showTrainBanner,
+      showTrainBanner: initialData?.showTrainBanner,
       showTrainsBanner: banner.showTrainsBanner,
-      storedServiceId: home.selectedService.id,
+      storedServiceId: selectedService.id,
       bannerInfo1: banner.bannerInfo1,
       bannerInfo2: banner.bannerInfo2,
     }) ? (
@@ -194,12 +173,12 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
     ) : null;
 
   const renderSlidesBox = () => (
-    <NewsCarousel images={home.images ?? []} onPressImage={openSlide} />
+    <NewsCarousel images={home.data?.images ?? []} onPressImage={openSlide} />
   );
 
-  const renderButtonBox = () => <TileGrid menu={home.initialData?.menu} onPressTile={openTile} />;
+  const renderButtonBox = () => <TileGrid menu={initialData?.menu} onPressTile={openTile} />;
 
-  const renderWhatsappFab = () => <WhatsappFab whatsapp={home.initialData?.whatsapp} />;
+  const renderWhatsappFab = () => <WhatsappFab whatsapp={initialData?.whatsapp} />;
 
   const renderBody = () => (
     <>
@@ -210,7 +189,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         testID="menu.scroll"
       >
         {renderChangeServiceBox()}
-        {home.loadFailed ? (
+        {loadFailed ? (
           <AppText style={[FontStyles.p2_m, styles.failed]} testID="menu.loadFailed">
             {LOAD_FAILED_TEXT}
           </AppText>
@@ -222,7 +201,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
           </>
         )}
       </ScrollView>
-      {home.loadFailed ? null : renderWhatsappFab()}
+      {loadFailed ? null : renderWhatsappFab()}
     </>
   );
 

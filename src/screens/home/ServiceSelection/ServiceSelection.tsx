@@ -8,6 +8,7 @@ import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '@/components/locationCh
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { getCurrentPosition } from '@/platform/location';
 import { NEAREST_SERVICE_ID } from '@/services/catalogue';
 import { logError } from '@/lib/log';
@@ -30,9 +31,9 @@ import {
 
 export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>) {
   const modal = useMessageModal({ loading: true, textBtn1: 'Continuar', textBtn2: 'Volver' });
-  const { setLoading, openMessageLater, lowerOverlayLater, hideMessage } = modal;
+  const { setLoading, showLater, hideMessage } = modal;
   const [loadingShow, setLoadingShow] = useState(false);
-  const [serviceList, setServiceList] = useState<ServiceRow[] | null>(null);
+  const { data: serviceList } = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
   // The dialog's actions run long after the render that made them, so what they read is kept
   // in refs; nothing draws it.
   const listRef = useRef<ServiceRow[] | null>(null);
@@ -41,18 +42,8 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
   const top = useStatusBarHeight();
 
   useEffect(() => {
-    async function getData() {
-      const list = await loadServiceList();
-      if (list === null) {
-        setLoading(false);
-        return;
-      }
-      listRef.current = list;
-      setServiceList(list);
-      lowerOverlayLater();
-    }
-    void getData();
-  }, [setLoading, lowerOverlayLater]);
+    listRef.current = serviceList;
+  }, [serviceList]);
 
   const selectService = async (name: string, id: number) => {
     setLoading(true);
@@ -76,12 +67,12 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
     setLoadingShow(false);
     if (lookup.outcome === 'failed') return;
     if (lookup.outcome === 'none') {
-      openMessageLater('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
+      showLater('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
       return;
     }
     nearestService.current = lookup.serviceId;
     nearestServiceName.current = lookup.serviceName;
-    openMessageLater(
+    showLater(
       'normal',
       nearestQuestionText(lookup.serviceName),
       2,
@@ -105,7 +96,7 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
 
   const getLocation = () => {
     void runLocationCheck({
-      dialog: { openMessageLater, hideMessage },
+      dialog: { showLater, hideMessage },
       text: LOCATION_GATE_TEXT_TU,
       onGranted: requestPosition,
       tag: TAG,

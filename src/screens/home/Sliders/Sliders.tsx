@@ -6,7 +6,7 @@ import { DialogCard, DialogLayer } from '@/components/DialogCard';
 import { useStatusBarHeight } from '@/components/headerInsets';
 import { PillButton } from '@/components/PillButton';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
-import { mobileOs } from '@/platform';
+import { mobileOs } from '@/platform/os';
 import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { runConsentPath, skipConsent } from './parts/consentPath';

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { goBack, navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import type { Drawing } from '@/components/icons/frame';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
-import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { openUrl } from '@/platform/urlOpener';
 import { logEvent } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
@@ -51,35 +50,18 @@ export function Contact({ navigation }: ScreenProps<'Contact'>) {
     messageText: ContactTexts.loadFailed,
     textBtn1: ContactTexts.back,
   });
-  const { toggleMessageModal, hideMessage, setLoading, loading } = modal;
-  const [data, setData] = useState<ContactRecord | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    let hold: ReturnType<typeof setTimeout> | undefined;
-    const leave = () => {
-      hideMessage();
-      goBack(navigation);
-    };
-    const getData = async () => {
-      const record = await fetchContact();
-      if (!live) return;
-      if (record === null) {
-        // At once, and without a way to close it but leaving the page.
-        toggleMessageModal('error', ContactTexts.loadFailed, 1, ContactTexts.back, leave);
-        return;
-      }
-      setData(record);
-      hold = setTimeout(() => setLoading(false), OVERLAY_HOLD_MS);
-    };
-    void getData();
-    return () => {
-      live = false;
-      clearTimeout(hold);
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { toggleMessageModal, hideMessage } = modal;
+  const leave = () => {
+    hideMessage();
+    goBack(navigation);
+  };
+  const contact = useScreenLoad(modal, {
+    load: fetchContact,
+    on: 'mount',
+    // At once, and without a way to close it but leaving the page.
+    onFailed: () =>
+      toggleMessageModal('error', ContactTexts.loadFailed, 1, ContactTexts.back, leave),
+  });
 
   const phoneCall = (number: string) => void openOutside(phoneCallUrl(number), 'phone call');
 
@@ -193,7 +175,7 @@ export function Contact({ navigation }: ScreenProps<'Contact'>) {
     <View style={styles.root} testID="contact">
       <StatusBarStyle dark={false} />
       <BackTitleHeader navigation={navigation} title={ContactTexts.title} />
-      {data !== null && !loading ? renderBody(data) : null}
+      {contact.status === 'ready' ? renderBody(contact.data) : null}
       <ScreenModals {...modal} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { MessageAction, MessageModalControls } from '@/components/useMessageModal';
 import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { requestAvatarUpload } from '@/screens/account/ProfileEdit/profileEditApi';
@@ -13,7 +13,10 @@ export interface AvatarChangeSetup {
   serverPicture: string;
   /** Puts a picture in the box. */
   show: (uri: string) => void;
-  modal: Pick<MessageModalControls, 'toggleMessageModalWithToggleShow' | 'hideMessage'>;
+  modal: Pick<
+    MessageModalControls,
+    'toggleMessageModalWithToggleShow' | 'hideMessage' | 'runLater'
+  >;
   /** "Continuar" of the dialog that tells the picture was saved. */
   onSavedClose: MessageAction;
 }
@@ -24,26 +27,17 @@ export interface AvatarChangeSetup {
  */
 export function useAvatarChange(setup: AvatarChangeSetup): () => void {
   const { userId, show, onSavedClose } = setup;
-  const { toggleMessageModalWithToggleShow: toggleMessageModal, hideMessage } = setup.modal;
+  const {
+    toggleMessageModalWithToggleShow: toggleMessageModal,
+    hideMessage,
+    runLater,
+  } = setup.modal;
 
   // The picture the server holds, to go back to when an upload is refused; and which pick the
   // box shows, so that an older upload's answer never replaces a newer pick.
   const serverAvatar = useRef(setup.serverPicture);
   const picks = useRef(0);
   const shownPick = useRef(0);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  };
 
   const updateImage = async (uri: string, fileName: string): Promise<boolean> => {
     const pick = ++picks.current;
@@ -85,7 +79,7 @@ export function useAvatarChange(setup: AvatarChangeSetup): () => void {
       'Cámara',
       () => {
         hideMessage();
-        later(CAMERA_DELAY_MS, () => void changeImage('camera'));
+        runLater(() => void changeImage('camera'), CAMERA_DELAY_MS);
       },
       'Galería de imágenes',
       () => {

@@ -11,11 +11,26 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 const Register = () => <AppText testID="register">Register</AppText>;
 const Menu = () => <AppText testID="menu">Menu</AppText>;
 
-function renderStart() {
+/**
+ * The start; `codeInMs` is how long a screen's code takes to come in once first asked for (a
+ * second ask waits for the same fetch).
+ */
+function renderStart(codeInMs?: number) {
+  const fetches = new Map<string, Promise<void>>();
+  const prepare = (route: string): Promise<void> => {
+    if (!fetches.has(route)) {
+      fetches.set(route, new Promise((resolve) => setTimeout(resolve, codeInMs)));
+    }
+    return fetches.get(route) as Promise<void>;
+  };
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="LoadInitialData" component={LoadInitialData} />
+        <Stack.Screen name="LoadInitialData">
+          {(props) => (
+            <LoadInitialData {...props} prepare={codeInMs === undefined ? undefined : prepare} />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="Register" component={Register} />
         <Stack.Screen name="Menu" component={Menu} />
       </Stack.Navigator>
@@ -52,5 +67,29 @@ describe('splash and start routing', () => {
     await writeKey(StoreKeys.logged, 'true');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(await screen.findByTestId('menu')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing stored', 'register', null],
+    ['"true"', 'menu', 'true'],
+  ])(
+    'with %s, code that takes 900 ms is fetched during the wait: %s opens at 1000 ms',
+    async (_label, target, logged) => {
+      if (logged !== null) await writeKey(StoreKeys.logged, logged);
+      renderStart(900);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByTestId('loadInitialData')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId(target)).toBeOnTheScreen();
+    },
+  );
+
+  it('stays on the splash past the wait until the code of the screen it opens is in', async () => {
+    await writeKey(StoreKeys.logged, 'true');
+    renderStart(1500);
+    await act(() => jest.advanceTimersByTimeAsync(1499));
+    expect(screen.getByTestId('loadInitialData')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
-import { checkNotificationPermission, deviceOs, requestNotificationPermission } from '@/platform';
+import { deviceOs } from '@/platform/os';
+import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
 import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import {
   getPushToken,

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import {
+  expectHome,
+  expectOverlayDown,
+  expectScreen,
+  installClock,
+  openApp,
+  signedInStore,
+  simulator,
+  test,
+  expect,
+} from './support';
+
+const SERVICE = { id: 1, name: 'Sorvel - Dorvan' };
+const COASTAL = { id: 7, name: 'Orlaz - Vennet' };
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await installClock(page);
+});
+
+/** From now on the page fetches no more code: the browser has lost the network for it. */
+async function loseCodeNetwork(page: Page) {
+  await page.route(/\.js(\?|$)/, (route) => route.abort('internetdisconnected'));
+}
+
+async function openTile(page: Page, title: string) {
+  await page
+    .getByTestId(/^menu\.tile\.\d+$/)
+    .filter({ hasText: title })
+    .click();
+}
+
+test('a screen whose code cannot be fetched shows its placeholder, a way back and a retry', async ({
+  page,
+}) => {
+  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
+  await expectHome(page, SERVICE.name);
+  await loseCodeNetwork(page);
+
+  await openTile(page, 'Contacto');
+  await expectScreen(page, 'screenLoadFailed.Contact');
+  await expect(page.getByTestId('screenLoadFailed.text')).toHaveText(
+    'No se pudo abrir esta pantalla. Revisa tu conexión a internet.',
+  );
+  await page.getByTestId('backTitleHeader.back').click();
+  await expectScreen(page, 'menu');
+
+  await openTile(page, 'Contacto');
+  await expectScreen(page, 'screenLoadFailed.Contact');
+  await page.unroute(/\.js(\?|$)/);
+  await expect(page.getByTestId('screenLoadFailed.retry')).toHaveText('Reintentar');
+  await page.getByTestId('screenLoadFailed.retry').click();
+  await expectScreen(page, 'contact');
+});
+
+test('the screens fetched ahead at the start open without network: the tabs and sign-in', async ({
+  page,
+}) => {
+  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
+  await expectHome(page, SERVICE.name);
+  await loseCodeNetwork(page);
+
+  await page.getByTestId('tabBar.tab.menu').click();
+  await expectScreen(page, 'profile');
+  await expectOverlayDown(page);
+  await page.getByTestId('profile.logout').click();
+  await expectScreen(page, 'login');
+});
+
+test("the banner's station choice opens once its code can be fetched", async ({ page }) => {
+  await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
+  await expectHome(page, COASTAL.name);
+  await loseCodeNetwork(page);
+
+  const banner = page.getByTestId('menu.banner');
+  const fetchFailed = page.waitForEvent('requestfailed');
+  await banner.click();
+  await fetchFailed;
+  await expect(page.getByTestId('menu.banner.popover.close')).toHaveCount(0);
+  await expect(banner).toBeVisible();
+
+  // The press that failed closes the choice again on its own; a press after that fetches anew.
+  await page.unroute(/\.js(\?|$)/);
+  await expect(async () => {
+    await banner.click();
+    await expect(page.getByTestId('menu.banner.popover.close')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+});

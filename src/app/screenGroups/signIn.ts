@@ -1,0 +1,8 @@
+// The sign-in road in one file: these screens share the account forms, which would otherwise
+// travel in the start code.
+export { Register } from '@/screens/account/Register/Register';
+export { Login } from '@/screens/account/Login/Login';
+export { Verification } from '@/screens/account/Verification/Verification';
+export { RegisterGoogle } from '@/screens/account/RegisterGoogle/RegisterGoogle';
+export { LoginUnverified } from '@/screens/account/LoginUnverified/LoginUnverified';
+export { ForgotAccount } from '@/screens/account/ForgotAccount/ForgotAccount';
