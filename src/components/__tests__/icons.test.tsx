@@ -5,6 +5,7 @@ import * as FormIcons from '../icons/FormIcons';
 import type { Drawing } from '../icons/frame';
 import * as HeaderIcons from '../icons/HeaderIcons';
 import * as MenuIcons from '../icons/MenuIcons';
+import * as PlannerIcons from '../icons/PlannerIcons';
 import * as ProfileIcons from '../icons/ProfileIcons';
 import * as StationIcons from '../icons/StationIcons';
 
@@ -14,6 +15,7 @@ const SETS = {
   FormIcons,
   HeaderIcons,
   MenuIcons,
+  PlannerIcons,
   ProfileIcons,
   StationIcons,
 };
@@ -45,6 +47,7 @@ describe('icon sets', () => {
   it('some names are shared', () => {
     expect(shared.map(([name]) => name).sort()).toEqual([
       'CalendarSVG',
+      'ClockSVG',
       'DollarSVG',
       'PinSVG',
       'TrainSVG',
