@@ -21,5 +21,18 @@ export default function appConfig({ config }: ConfigContext): ConfigContext['con
         'EXPO_PUBLIC_USE_SIMULATOR=1 to build against the local simulator (devserver/).',
     );
   }
-  return config;
+  return withMapsKey(config, process.env.GOOGLE_MAPS_ANDROID_API_KEY);
+}
+
+/** The Android map key travels in the build environment, never in the repository. */
+export function withMapsKey(
+  config: ConfigContext['config'],
+  apiKey: string | undefined,
+): ConfigContext['config'] {
+  if (!apiKey) return config;
+  const android = config.android ?? {};
+  return {
+    ...config,
+    android: { ...android, config: { ...android.config, googleMaps: { apiKey } } },
+  };
 }

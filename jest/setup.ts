@@ -60,6 +60,12 @@ jest.mock('@/platform/deviceInfo', () => ({
   getUniqueDeviceId: jest.fn(async () => 'unknown'),
 }));
 
+// The native map library has no test double and needs its native module: screens get the
+// browser's plain box, which places the markers and reports taps (its own tests use both).
+jest.mock('../src/platform/MapView', () =>
+  jest.requireActual<typeof import('../src/platform/MapView.web')>('../src/platform/MapView.web'),
+);
+
 // Controls that only work with real layout and animation: plain stand-ins that draw every item,
 // the ticker's text once, and an open popover with a press area outside it. Their own tests in
 // src/platform/__tests__ use the real ones.

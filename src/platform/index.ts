@@ -17,3 +17,4 @@ export * from './TextTicker';
 export * from './IntroSlider';
 export * from './imagePicker';
 export * from './datePicker';
+export * from './MapView';

@@ -5,6 +5,7 @@ import * as FormIcons from '@/components/icons/FormIcons';
 import type { Drawing } from '@/components/icons/frame';
 import * as HeaderIcons from '@/components/icons/HeaderIcons';
 import * as MenuIcons from '@/components/icons/MenuIcons';
+import * as PlannerIcons from '@/components/icons/PlannerIcons';
 import * as ProfileIcons from '@/components/icons/ProfileIcons';
 import * as StationIcons from '@/components/icons/StationIcons';
 
@@ -14,6 +15,7 @@ const SETS = {
   FormIcons,
   HeaderIcons,
   MenuIcons,
+  PlannerIcons,
   ProfileIcons,
   StationIcons,
 };
@@ -45,6 +47,7 @@ describe('icon sets', () => {
   it('some names are shared', () => {
     expect(shared.map(([name]) => name).sort()).toEqual([
       'CalendarSVG',
+      'ClockSVG',
       'DollarSVG',
       'PinSVG',
       'TrainSVG',

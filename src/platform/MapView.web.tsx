@@ -1,0 +1,87 @@
+import { useImperativeHandle, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  drawableMarkers,
+  isDrawableRegion,
+  type MapPoint,
+  type MapRegion,
+  type MapViewProps,
+} from './mapGeometry';
+import { Colors } from '../theme';
+
+export * from './mapGeometry';
+
+const DOT_SIZE = 14;
+
+/** Where a position falls in the box, as fractions of its width and height from the top left. */
+function placeOf(point: MapPoint, region: MapRegion) {
+  const along = (value: number, centre: number, delta: number) =>
+    delta === 0 ? 0.5 : (value - (centre - delta / 2)) / delta;
+  return {
+    x: along(point.longitude, region.longitude, region.longitudeDelta),
+    y: 1 - along(point.latitude, region.latitude, region.latitudeDelta),
+  };
+}
+
+/**
+ * The browser has no map library: a plain box showing where each marker stands in the region,
+ * which reports the position of a tap. It moves at once where a phone would animate.
+ */
+export function MapView({ initialRegion, markers, onPress, style, testID, ref }: MapViewProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(next) {
+        if (isDrawableRegion(next)) setRegion(next);
+      },
+    }),
+    [],
+  );
+  const drawable = isDrawableRegion(region);
+
+  return (
+    <Pressable
+      testID={testID}
+      style={[styles.box, style]}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+      onPress={(event) => {
+        if (!onPress || !drawable || size.width === 0 || size.height === 0) return;
+        const x = event.nativeEvent.locationX / size.width;
+        const y = event.nativeEvent.locationY / size.height;
+        onPress({
+          latitude: region.latitude + region.latitudeDelta / 2 - y * region.latitudeDelta,
+          longitude: region.longitude - region.longitudeDelta / 2 + x * region.longitudeDelta,
+        });
+      }}
+    >
+      {drawable &&
+        drawableMarkers(markers).map((marker) => {
+          const { x, y } = placeOf(marker.coordinate, region);
+          const at = { left: `${x * 100}%`, top: `${y * 100}%` } as const;
+          return (
+            <View
+              key={marker.id}
+              testID={`map-marker-${marker.id}`}
+              pointerEvents="none"
+              style={[styles.marker, at]}
+            >
+              {marker.image ? <Image source={marker.image} /> : <View style={styles.dot} />}
+            </View>
+          );
+        })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: Colors.NORVA_11 },
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: Colors.NORVA_3,
+  },
+});
