@@ -13,7 +13,7 @@ import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from '
 import { openUrl } from '@/platform/urlOpener';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
-import { LOAD_FAILED_TEXT, Menu } from '@/screens/home/Menu/Menu';
+import { Menu } from '@/screens/home/Menu/Menu';
 import { entryOf } from '@/testing/screenTest';
 
 jest.mock('@/platform/location', () => ({
@@ -376,7 +376,9 @@ describe('when the service cannot be had', () => {
       await advance(wait);
       await flush();
       expect(overlayUp()).toBe(false);
-      expect(screen.getByTestId('menu.loadFailed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      expect(screen.getByTestId('menu.loadFailed')).toHaveTextContent(
+        'No se pudo cargar la información de tu servicio.',
+      );
       expect(screen.queryByTestId('menu.tile.0')).toBeNull();
       expect(screen.queryByTestId('menu.banner')).toBeNull();
       expect(screen.queryByTestId('menu.whatsapp')).toBeNull();
