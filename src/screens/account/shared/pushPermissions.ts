@@ -1,7 +1,7 @@
 import { deviceOs } from '@/platform/os';
-import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
 import { requestPushPermission } from '@/platform/push';
 import { logError, logEvent } from '@/lib/log';
+import { askNotificationPermission } from '@/services/notificationPermission';
 
 const TAG = 'Register';
 
@@ -10,12 +10,7 @@ const TAG = 'Register';
  * The answer is not used. The browser is no Android here: it is never asked at mount.
  */
 export async function requestMessagePermissions(): Promise<void> {
-  if (deviceOs() !== 'android') return;
-  try {
-    if ((await checkNotificationPermission()) !== 'granted') await requestNotificationPermission();
-  } catch (error) {
-    logError(TAG, error);
-  }
+  if (deviceOs() === 'android') await askNotificationPermission(TAG);
 }
 
 /** The push-messaging permission; a grant is only logged, nothing depends on it. */

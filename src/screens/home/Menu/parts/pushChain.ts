@@ -1,5 +1,4 @@
 import { deviceOs } from '@/platform/os';
-import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
 import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import {
   getPushToken,
@@ -9,6 +8,7 @@ import {
 } from '@/platform/push';
 import { describeError, logError, logEvent } from '@/lib/log';
 import { timeout } from '@/lib/promiseTimeout';
+import { askNotificationPermission } from '@/services/notificationPermission';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { sendToken } from '@/screens/home/Menu/menuApi';
 import { TAG } from '@/screens/home/Menu/menuRules';
@@ -21,16 +21,7 @@ function describeMessage(message: PushMessage | undefined): string {
 }
 
 /** Android: asks for POST_NOTIFICATIONS when it is not granted; the answer is only logged. */
-export async function requestMessagePermissions(): Promise<void> {
-  try {
-    const state = await checkNotificationPermission();
-    if (state === 'granted') return;
-    const answer = await requestNotificationPermission();
-    logEvent(TAG, `notification permission ${answer}`);
-  } catch (error) {
-    logError(TAG, error);
-  }
-}
+export const requestMessagePermissions = (): Promise<void> => askNotificationPermission(TAG);
 
 /** Gets, stores and sends this device's token; null when the platform gave none. */
 export async function getToken(onToken: (token: string) => void): Promise<string | null> {
