@@ -1,6 +1,6 @@
 import { replace, type AppNavigation } from '@/app/navigation';
 import { logError, logEvent } from '@/lib/log';
-import { checkLocationPermission, requestLocationPermission } from '@/platform';
+import { checkLocationPermission, requestLocationPermission } from '@/platform/permissions';
 import { getCurrentPosition } from '@/platform/location';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { TAG } from '@/screens/home/Sliders/slidersRules';
