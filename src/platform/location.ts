@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { describeError } from '@/lib/log';
 import { TimeoutError, timeout } from '@/lib/promiseTimeout';
 
@@ -26,10 +26,12 @@ export const POSITION_TIME_LIMIT_MS = 15000;
 
 // maximumAge only reaches the browser's geolocation, which would otherwise hand back a cached
 // fix of any age; the native modules ignore it.
-const FIX_OPTIONS: Location.LocationOptions & { maximumAge: number } = {
+const fixOptions = (
+  Location: typeof ExpoLocation,
+): ExpoLocation.LocationOptions & { maximumAge: number } => ({
   accuracy: Location.Accuracy.High,
   maximumAge: 0,
-};
+});
 
 // A browser's GeolocationPositionError: 1 refused, 2 no fix, 3 its own time-out.
 const BROWSER_CODES: Record<number, LocationErrorCode> = {
@@ -55,12 +57,14 @@ function toLocationError(error: unknown): LocationError {
 }
 
 async function readPosition(): Promise<Position> {
+  // Fetched on the first position asked for, so the web start does not carry the library.
+  const Location = await import('expo-location');
   // Only checks: asking for the permission is the screens' business.
   const permission = await Location.getForegroundPermissionsAsync();
   if (!permission.granted) {
     throw new LocationError('PERMISSION', 'location permission not granted');
   }
-  const fix = await Location.getCurrentPositionAsync(FIX_OPTIONS);
+  const fix = await Location.getCurrentPositionAsync(fixOptions(Location));
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }
 
