@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { formatDisplayDate } from '@/lib/calendarDate';
+import { deviceOs } from '@/platform/os';
 import type { Appraisal, PassengerType, ServiceRecord, StationRecord } from '@/services/catalogue';
 import { Colors, createScaledSheet } from '@/theme';
 import { CheckBoxRow } from './parts/CheckBoxRow';
@@ -105,8 +106,11 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
       />
       <DatePickerDialog
         visible={dateField !== null}
+        openOn={dateField ? tripDateDay(form[dateField]) : undefined}
         onPick={(date) => {
-          if (dateField) setForm((f) => ({ ...f, [dateField]: date }));
+          // Android's pick travels as its milliseconds, the others' as the moment itself.
+          const value = deviceOs() === 'android' ? date.getTime() : date;
+          if (dateField) setForm((f) => ({ ...f, [dateField]: value }));
           setDateField(null);
         }}
         onCancel={() => setDateField(null)}

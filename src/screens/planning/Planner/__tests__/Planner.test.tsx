@@ -71,7 +71,7 @@ const OPENED = new Date(2026, 11, 26, 21, 30, 0);
 const OPENED_TEXT = /^Sat Dec 26 2026 21:30:00 GMT[+-]\d{4}( \(.+\))?$/;
 
 function stationsAnswer(answer?: FakeAnswer) {
-  server.on(STATIONS, (request) => answer ?? ok(STATIONS_OF[request.query.serviceId] ?? []));
+  server.on(STATIONS, (request) => answer ?? ok(STATIONS_OF[request.query.serviceId ?? ''] ?? []));
 }
 
 beforeEach(async () => {
