@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
@@ -5,6 +7,7 @@ import { renderInStack } from '@/testing/renderInStack';
 import {
   collectLogLines,
   dialogText,
+  entryOf,
   flush,
   onFakeClockWithServer,
   overlayUp,
@@ -296,5 +299,57 @@ describe('Planner load', () => {
     expect(overlayUp()).toBe(false);
     expect(dialogText()).toBeNull();
     expect(shown('planner.plan')).toBe(true);
+  });
+});
+
+describe('Planner dates', () => {
+  const LATER = new Date(2031, 0, 2, 9, 15);
+
+  /** Plans and gives the parameters the results opened with. */
+  async function plan(view: Awaited<ReturnType<typeof open>>) {
+    fireEvent.press(screen.getByTestId('planner.plan'));
+    await flush();
+    return view.top()?.params;
+  }
+
+  // field, whether the wheel is turned to LATER, what the field shows, the two dates sent
+  it.each<[string, boolean, string, [RegExp, RegExp]]>([
+    ['date', true, '02/01/2031', [/^Thu Jan 02 2031 09:15:00 GMT/, OPENED_TEXT]],
+    ['dateBack', false, '26/12/2026', [OPENED_TEXT, OPENED_TEXT]],
+    ['dateBack', true, '02/01/2031', [OPENED_TEXT, /^Thu Jan 02 2031 09:15:00 GMT/]],
+  ])('iOS: %s opens on its own day with no limit (turned: %s)', async (kind, turn, day, sent) => {
+    Platform.OS = 'ios';
+    const view = await open();
+    await tick('returnBox')();
+    fireEvent.press(screen.getByTestId(`picker.${kind}`));
+    const wheel = screen.getByTestId('planner.datePicker.wheel');
+    expect(wheel.props.date).toBe(OPENED.getTime());
+    expect(wheel.props.maximumDate).toBeUndefined();
+    if (turn) fireEvent(wheel, 'change', { nativeEvent: { timestamp: LATER.getTime() } });
+    fireEvent.press(screen.getByTestId('planner.datePicker.select'));
+    await flush();
+    expect(valueOf(kind)).toBe(day);
+    expect(await plan(view)).toMatchObject({
+      date: expect.stringMatching(sent[0]),
+      dateBack: expect.stringMatching(sent[1]),
+    });
+  });
+
+  it('Android: a pick is shown as its day and sent as the digits of its milliseconds', async () => {
+    Platform.OS = 'android';
+    const openDialog = jest
+      .spyOn(DateTimePickerAndroid, 'open')
+      .mockImplementation(() => undefined);
+    jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+    const view = await open();
+    fireEvent.press(screen.getByTestId('picker.date'));
+    await flush();
+    const [options] = entryOf(openDialog.mock.calls);
+    expect(options.value).toEqual(OPENED);
+    expect(options.maximumDate).toBeUndefined();
+    options.onValueChange?.({ nativeEvent: { timestamp: LATER.getTime(), utcOffset: 0 } }, LATER);
+    await flush();
+    expect(valueOf('date')).toBe('02/01/2031');
+    expect(await plan(view)).toMatchObject({ date: String(LATER.getTime()), dateBack: null });
   });
 });
