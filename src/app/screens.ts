@@ -83,6 +83,7 @@ const BUILT: LazyScreens = {
     () => import('./screenGroups/profileForms').then((m) => m.ProfileContact),
     Colors.NORVA_2,
   ),
+  Planner: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Planner), Colors.NORVA_1),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,

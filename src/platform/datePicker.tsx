@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { clampToToday, startOfDay } from '@/lib/calendarDate';
+import { startOfDay } from '@/lib/calendarDate';
 import {
   DATE_PICKER_LOCALE,
+  pickedDay,
   useTodayOnEachOpening,
   type DatePickerDialogProps,
   type PlatformDatePickerProps,
@@ -17,7 +18,8 @@ export {
 } from './datePickerCommon';
 
 /**
- * The platform's date dialog for a birth date, starting on today with today as the latest day:
+ * The platform's date dialog: for a birth date it starts on today with today as the latest day,
+ * for a trip date on the field's day with no limit;
  * on Android the system dialog in spinner style, on iOS the app's panel (with "Cancelar" and
  * "Seleccionar") over a wheel. A later day is impossible to pick and clamped all the same.
  */
@@ -29,23 +31,24 @@ export function PlatformDatePicker({ panel, ...props }: PlatformDatePickerProps)
   );
 }
 
-function AndroidDateDialog({ visible, onPick, onCancel, testID }: DatePickerDialogProps) {
+function AndroidDateDialog({ visible, openOn, onPick, onCancel, testID }: DatePickerDialogProps) {
   // The system dialog is opened imperatively; the latest handlers answer it.
-  const handlers = useRef({ onPick, onCancel });
+  const handlers = useRef({ onPick, onCancel, openOn });
   useEffect(() => {
-    handlers.current = { onPick, onCancel };
+    handlers.current = { onPick, onCancel, openOn };
   });
 
   useEffect(() => {
     if (!visible) return;
     const today = startOfDay(new Date());
+    const start = handlers.current.openOn;
     DateTimePickerAndroid.open({
-      value: today,
+      value: start ?? today,
       mode: 'date',
       display: 'spinner',
-      maximumDate: today,
+      maximumDate: start ? undefined : today,
       testID,
-      onValueChange: (_event, date) => handlers.current.onPick(clampToToday(date)),
+      onValueChange: (_event, date) => handlers.current.onPick(pickedDay(date, start)),
       onDismiss: () => handlers.current.onCancel(),
     });
     return () => {
@@ -58,18 +61,20 @@ function AndroidDateDialog({ visible, onPick, onCancel, testID }: DatePickerDial
 
 function WheelPanel({
   visible,
+  openOn,
   onPick,
   onCancel,
   testID = 'datePicker',
   panel: Panel,
 }: PlatformDatePickerProps) {
   const [wheel, setWheel] = useState(() => startOfDay(new Date()));
-  const today = useTodayOnEachOpening(visible, setWheel);
+  const today = useTodayOnEachOpening(visible, (now) => setWheel(openOn ?? now));
+  const latest = openOn ? undefined : today;
   return (
     <Panel
       visible={visible}
       onCancel={onCancel}
-      onSelect={() => onPick(clampToToday(wheel))}
+      onSelect={() => onPick(pickedDay(wheel, openOn))}
       statusBarTranslucent
       testID={testID}
     >
@@ -79,8 +84,8 @@ function WheelPanel({
         display="spinner"
         themeVariant="light"
         locale={DATE_PICKER_LOCALE}
-        maximumDate={today}
-        onValueChange={(_event, date) => setWheel(clampToToday(date))}
+        maximumDate={latest}
+        onValueChange={(_event, date) => setWheel(pickedDay(date, openOn))}
         testID={`${testID}.wheel`}
       />
     </Panel>

@@ -1,9 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { clampToToday, formatWireDate, parseCalendarDay, startOfDay } from '@/lib/calendarDate';
+import { formatWireDate, parseCalendarDay, startOfDay } from '@/lib/calendarDate';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   DATE_PICKER_LOCALE,
+  pickedDay,
   useTodayOnEachOpening,
   type PlatformDatePickerProps,
 } from './datePickerCommon';
@@ -22,15 +23,16 @@ export {
  */
 export function PlatformDatePicker({
   visible,
+  openOn,
   onPick,
   onCancel,
   testID = 'datePicker',
   panel: Panel,
 }: PlatformDatePickerProps) {
   const [text, setText] = useState(() => formatWireDate(startOfDay(new Date())));
-  const today = useTodayOnEachOpening(visible, (now) => setText(formatWireDate(now)));
+  const today = useTodayOnEachOpening(visible, (now) => setText(formatWireDate(openOn ?? now)));
 
-  const select = () => onPick(clampToToday(parseCalendarDay(text) ?? today));
+  const select = () => onPick(pickedDay(parseCalendarDay(text) ?? openOn ?? today, openOn));
 
   return (
     <Panel visible={visible} onCancel={onCancel} onSelect={select} testID={testID}>
@@ -39,7 +41,7 @@ export function PlatformDatePicker({
           type="date"
           lang={DATE_PICKER_LOCALE}
           value={text}
-          max={formatWireDate(today)}
+          max={openOn ? undefined : formatWireDate(today)}
           onChange={(event) => setText(event.currentTarget.value)}
           aria-label="Fecha"
           data-testid={`${testID}.input`}

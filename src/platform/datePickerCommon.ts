@@ -1,10 +1,15 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { startOfDay } from '@/lib/calendarDate';
+import { clampToToday, startOfDay } from '@/lib/calendarDate';
 
 export interface DatePickerDialogProps {
   /** The dialog is up while true; it opens anew on each change to true. */
   visible: boolean;
-  /** A day was chosen: never later than today. */
+  /**
+   * Given, the dialog opens on this day and any day can be picked (a trip date). Absent, it
+   * opens on today and no later day can be picked (a birth date).
+   */
+  openOn?: Date;
+  /** A day was chosen: never later than today unless openOn was given. */
   onPick: (date: Date) => void;
   /** Closed without a choice. */
   onCancel: () => void;
@@ -46,4 +51,9 @@ export function useTodayOnEachOpening(visible: boolean, onOpen: (today: Date) =>
     }
   }
   return today;
+}
+
+/** The picked day as the dialog gives it: a birth date is clamped to today, a trip date never. */
+export function pickedDay(date: Date, openOn: Date | undefined): Date {
+  return openOn ? date : clampToToday(date);
 }

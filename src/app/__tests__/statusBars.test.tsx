@@ -23,7 +23,7 @@ describe('status bar', () => {
     ['ProfileTermsConditions', 'dark-content'],
     ['ProfileNotifications', 'dark-content'],
     ['ProfileFoundObjects', 'dark-content'],
-    ['Planner', 'dark-content'],
+    ['Planner', 'light-content'],
     ['BuyTicket', 'dark-content'],
     ['Register', 'dark-content'],
     ['LoadInitialData', 'light-content'],
