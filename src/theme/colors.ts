@@ -11,6 +11,7 @@ export const Colors = {
   NORVA_10: '#D8DAE2',
   NORVA_11: '#D5E5FD',
   NORVA_12: '#C6CCD2',
+  BLACK: '#000000',
   /** Dimmed backdrop behind dialogs and the loading overlay. */
   BACKDROP: '#00000040',
   /** Error text under a form field. */
