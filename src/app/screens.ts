@@ -84,6 +84,10 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   Planner: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Planner), Colors.NORVA_1),
+  PlannerDetails: lazyScreen(
+    () => import('@/screens/planning/PlannerDetails/PlannerDetails').then((m) => m.PlannerDetails),
+    Colors.NORVA_2,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,

@@ -20,6 +20,8 @@ export const Colors = {
   NOTICE: '#FFF4CC',
   /** The pale yellow of the contact page's notice box. */
   NOTICE_BOX: '#FAE7B0',
+  /** The pale green of the planner's next departure. */
+  NEXT_DEPARTURE: '#d4edda',
 } as const;
 
 export type ColorName = keyof typeof Colors;
