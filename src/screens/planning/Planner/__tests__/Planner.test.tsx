@@ -257,6 +257,17 @@ describe('Planner form', () => {
     expect(view.stack()).toEqual(['Menu', 'Planner']);
   });
 
+  it('does not plan with one service stations beside another service record', async () => {
+    const view = await open();
+    server.on(CATALOGUE, { networkError: true });
+    await changeServiceTo('Tren del Sur');
+    expect(valueOf('service')).toBe('Tren Orlaz - Vennet');
+    expect(valueOf('travelStart')).toBe('Dorvan');
+    fireEvent.press(screen.getByTestId('planner.plan'));
+    await flush();
+    expect(view.stack()).toEqual(['Menu', 'Planner']);
+  });
+
   it.each<[string, string[]]>([
     ['Biotren', ['#Línea 1', 'Mercado', 'Centro', '#Línea 2', 'Costa']],
     ['Tren del Sur', ['Dorvan', 'Talcas']],
