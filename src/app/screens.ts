@@ -92,6 +92,25 @@ const BUILT: LazyScreens = {
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
   ),
+  Rates: lazyScreen(
+    () => import('@/screens/planning/Rates/Rates').then((m) => m.Rates),
+    Colors.NORVA_2,
+  ),
+  CalculateRate: lazyScreen(
+    () => import('@/screens/planning/CalculateRate/CalculateRate').then((m) => m.CalculateRate),
+    Colors.NORVA_2,
+  ),
+  RatesBlocks: lazyScreen(
+    () => import('@/screens/planning/RatesBlocks/RatesBlocks').then((m) => m.RatesBlocks),
+    Colors.NORVA_2,
+  ),
+  ScheduleFrequency: lazyScreen(
+    () =>
+      import('@/screens/planning/ScheduleFrequency/ScheduleFrequency').then(
+        (m) => m.ScheduleFrequency,
+      ),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

@@ -3,11 +3,17 @@ import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
+import { fareRoutes } from './fares';
 import { profileRoutes } from './profile';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
-  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes, ...travelRoutes].map(
-    (r) => [r.path, r],
-  ),
+  [
+    ...catalogueRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
+    ...contactRoutes,
+    ...travelRoutes,
+    ...fareRoutes,
+  ].map((r) => [r.path, r]),
 );

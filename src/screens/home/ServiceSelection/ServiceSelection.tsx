@@ -13,7 +13,7 @@ import { getCurrentPosition } from '@/platform/location';
 import { NEAREST_SERVICE_ID } from '@/services/catalogue';
 import { logError } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
-import { IcGps, IcShapeRight, IcTrain } from './parts/serviceSelectionIcons';
+import { IcGps, IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
 import {
   loadServiceList,
   lookupNearestService,

@@ -1,6 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { drawing, line } from '@/components/icons/frame';
+import { drawing, line } from './frame';
 import { Colors } from '@/theme';
+
+// The service list's row pictures; the fare calculator's choice lists show them too.
 
 /** A listed rail service. */
 export const IcTrain = drawing(

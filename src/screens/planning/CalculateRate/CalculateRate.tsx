@@ -1,0 +1,136 @@
+import { ScrollView, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes';
+import { IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
+import { PickerField } from '@/components/PickerField';
+import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
+import { PillButton } from '@/components/PillButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useMessageModal } from '@/components/useMessageModal';
+import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
+import type { PassengerType, Rate, StationRecord } from '@/services/catalogue';
+import { createScaledSheet } from '@/theme';
+import { CalculateRateTexts, type FareIndexes, type FareLists } from './calculateRateRules';
+import { RateResult } from './parts/RateResult';
+import { useFareCalculator } from './parts/useFareCalculator';
+
+type FareKinds = {
+  passengerType: PassengerType;
+  tariff: Rate;
+  travelStart: StationRecord;
+  travelEnd: StationRecord;
+};
+
+const INDEX_KEYS: { [K in keyof FareKinds]: keyof FareIndexes } = {
+  passengerType: 'passenger',
+  tariff: 'tariff',
+  travelStart: 'start',
+  travelEnd: 'end',
+};
+
+function labelOf(row: FareKinds[keyof FareKinds]): string {
+  if ('stationName' in row) return row.stationName;
+  if ('passengerType' in row) return row.passengerType;
+  return row.rate;
+}
+
+export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
+  const modal = useMessageModal({ loading: true });
+  const { lists, indexes, result, calculate, choose } = useFareCalculator(modal);
+  const picker = usePicker<FareKinds>((choice: PickerChoiceEvent<FareKinds>) =>
+    choose(INDEX_KEYS[choice.kind], choice.index),
+  );
+
+  const renderPicker = <K extends keyof FareKinds>(
+    title: string,
+    kind: K,
+    rows: readonly FareKinds[K][],
+    at: number,
+    listTitle: string,
+  ) => {
+    const row = rows[at];
+    return (
+      <PickerField
+        title={title}
+        kind={kind}
+        // An empty list leaves the field empty.
+        placeholder=""
+        value={row ? labelOf(row) : ''}
+        onPress={() => picker.openPicker(listTitle, kind, rows)}
+      />
+    );
+  };
+
+  const renderPickersContainer = (loaded: FareLists) => (
+    <>
+      {renderPicker(
+        'Tipo de pasajero',
+        'passengerType',
+        loaded.passengers,
+        indexes.passenger,
+        'Seleccione tipo de pasajero',
+      )}
+      {renderPicker(
+        'Tipo de tarifa',
+        'tariff',
+        loaded.tariffs,
+        indexes.tariff,
+        'Seleccione tipo de tarifa',
+      )}
+      {renderPicker(
+        'Estación de origen',
+        'travelStart',
+        loaded.stations,
+        indexes.start,
+        'Seleccione estación de origen',
+      )}
+      {renderPicker(
+        'Estación de destino',
+        'travelEnd',
+        loaded.stations,
+        indexes.end,
+        'Seleccione estación de destino',
+      )}
+    </>
+  );
+
+  const renderPickerList = () => (
+    <PickerListModal
+      {...pickerListProps(picker)}
+      labelOf={labelOf}
+      rowIcon={() => <IcTrain />}
+      chevron={<IcShapeRight />}
+    />
+  );
+
+  // Nothing below the header while the overlay is up, nor after a failed load.
+  const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
+
+  return (
+    <ScreenFrame
+      testID="calculateRate"
+      modal={modal}
+      header={{ kind: 'back', navigation, title: CalculateRateTexts.title }}
+      dialogs={renderPickerList()}
+    >
+      {body ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <View style={styles.fields}>{renderPickersContainer(body)}</View>
+          <RateResult result={result} />
+          <PillButton
+            label={CalculateRateTexts.calculate}
+            onPress={calculate}
+            testID="calculateRate.calculate"
+            style={styles.button}
+          />
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = createScaledSheet({
+  fill: { flex: 1 },
+  content: { paddingTop: '12@vs', paddingBottom: '32@vs' },
+  fields: { paddingHorizontal: '20@s' },
+  button: { alignSelf: 'center', width: '90%', marginTop: '24@vs' },
+});
