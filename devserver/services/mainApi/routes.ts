@@ -4,10 +4,16 @@ import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
 import { profileRoutes } from './profile';
+import { scheduleRoutes } from './schedules';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
-  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes, ...travelRoutes].map(
-    (r) => [r.path, r],
-  ),
+  [
+    ...catalogueRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
+    ...contactRoutes,
+    ...travelRoutes,
+    ...scheduleRoutes,
+  ].map((r) => [r.path, r]),
 );
