@@ -41,7 +41,10 @@ function ScheduleBlock({ block, place }: { block: ConnectionBlock; place: number
           <AppText style={[FontStyles.h6_b, styles.title]}>Horarios</AppText>
         </View>
       ) : null}
-      <View style={[styles.band, { backgroundColor: BAND_COLOURS[place] }]}>
+      <View
+        style={[styles.band, { backgroundColor: BAND_COLOURS[place] }]}
+        testID={`${testID}.band`}
+      >
         <AppText style={[FontStyles.p2_m, styles.bandText]} testID={`${testID}.name`}>
           {block.name}
         </AppText>

@@ -25,7 +25,7 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
       <AppText style={[FontStyles.h6_b, styles.combinedTitle]}>
         {ConnectionsTexts.combinedTitle}
       </AppText>
-      <AppText style={[FontStyles.p1_r, styles.combinedText]}>
+      <AppText style={[FontStyles.p1_r, styles.combinedText]} testID="connections.combined.text">
         {ConnectionsTexts.combinedText}
       </AppText>
     </View>
