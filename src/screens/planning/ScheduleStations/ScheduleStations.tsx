@@ -7,7 +7,7 @@ import { TabView } from '@/platform/TabView';
 import { FontStyles } from '@/theme';
 import { SchedulePage } from './parts/SchedulePage';
 import { fetchScheduleStations } from './scheduleStationsApi';
-import { showsTabs, type ScheduleStationsData } from './scheduleStationsRules';
+import type { ScheduleStationsData } from './scheduleStationsRules';
 
 const TAB_LABEL = { ...FontStyles.p2_m, fontSize: 13 };
 
@@ -18,9 +18,9 @@ export function ScheduleStations({ navigation }: ScreenProps<'ScheduleStations'>
 
   const renderContent = ({ serviceId, tabs }: ScheduleStationsData) => {
     const [first, second] = tabs;
-    // An empty list has no page to show.
+    // An empty list has no page to show; a second entry makes two tabs, later ones are left out.
     if (!first) return null;
-    if (!second || !showsTabs(tabs)) {
+    if (!second) {
       return (
         <SchedulePage page={1} tab={first} serviceId={serviceId} testID="scheduleStations.page1" />
       );

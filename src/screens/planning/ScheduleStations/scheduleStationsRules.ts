@@ -41,8 +41,3 @@ const SUSPENDED = 'Suspendidas temporalmente';
 export function isSuspended(hour: string): boolean {
   return hour === SUSPENDED;
 }
-
-/** Two tabs for the first two entries when there are more than one; otherwise one page. */
-export function showsTabs(tabs: readonly StationScheduleTab[]): boolean {
-  return tabs.length > 1;
-}
