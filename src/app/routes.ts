@@ -83,7 +83,7 @@ export type RootStackParamList = {
   TariffBenefitSelected: { benefitInfo: FareBenefit };
   TariffBenefitForm: undefined;
   Connections: { id?: number } | undefined;
-  ConnectionDetails: { id: number; name: string };
+  ConnectionDetails: { id: number | string; name: string };
   ServiceSelection: undefined;
   Frecuency: undefined;
   Regulations: { id?: number } | undefined;

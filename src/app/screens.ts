@@ -111,6 +111,32 @@ const BUILT: LazyScreens = {
       ),
     Colors.NORVA_2,
   ),
+  Schedules: lazyScreen(
+    () => import('@/screens/planning/Schedules/Schedules').then((m) => m.Schedules),
+    Colors.NORVA_2,
+  ),
+  ScheduleStations: lazyScreen(
+    () =>
+      import('@/screens/planning/ScheduleStations/ScheduleStations').then(
+        (m) => m.ScheduleStations,
+      ),
+    Colors.NORVA_2,
+  ),
+  Connections: lazyScreen(
+    () => import('@/screens/planning/Connections/Connections').then((m) => m.Connections),
+    Colors.NORVA_2,
+  ),
+  ConnectionDetails: lazyScreen(
+    () =>
+      import('@/screens/planning/ConnectionDetails/ConnectionDetails').then(
+        (m) => m.ConnectionDetails,
+      ),
+    Colors.NORVA_2,
+  ),
+  Frecuency: lazyScreen(
+    () => import('@/screens/planning/Frecuency/Frecuency').then((m) => m.Frecuency),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

@@ -5,6 +5,7 @@ import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
 import { fareRoutes } from './fares';
 import { profileRoutes } from './profile';
+import { scheduleRoutes } from './schedules';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
@@ -15,5 +16,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...contactRoutes,
     ...travelRoutes,
     ...fareRoutes,
+    ...scheduleRoutes,
   ].map((r) => [r.path, r]),
 );

@@ -18,6 +18,7 @@ const NEEDS_PARAMS: [RouteName, string, RootStackParamList[RouteName]][] = [
   ['LoginUnverified', 'loginUnverified', { email: 'ana@correo.cl' }],
   ['RegisterGoogle', 'registerGoogle', { email: 'ana@correo.cl', name: 'Ana', lastName: 'Rojas' }],
   ['ProfileEdit', 'profileEdit', { userData: { userId: 42, email: 'ana@correo.cl' } }],
+  ['ConnectionDetails', 'connectionDetails', { id: 101, name: 'Los Aromos' }],
 ];
 
 describe('screens that need params', () => {

@@ -1,0 +1,31 @@
+import { callApi } from '@/services/api';
+import { idOf, isRecord, listOf, textOf } from '@/services/reply';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import type { BusConnection, ConnectionsData } from './connectionsRules';
+
+export const CONNECTIONS_TAG = 'ConnectionsScreen';
+
+function busConnectionOf(value: unknown): BusConnection | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  return id === null ? null : { id, name: textOf(value.name) };
+}
+
+/** The connections of a reply's `data` object; null when `data` is not an object. */
+export function busConnectionsOf(data: unknown): BusConnection[] | null {
+  return isRecord(data) ? listOf(data.serviceStationArr, busConnectionOf) : null;
+}
+
+/** The stored service's bus connections, or null on any failure. */
+export async function fetchConnections(): Promise<ConnectionsData | null> {
+  const serviceId = await readKeySafe(StoreKeys.SelectedServiceId, CONNECTIONS_TAG);
+  const result = await callApi({
+    tag: CONNECTIONS_TAG,
+    path: '/api/getConnectionsService',
+    query: [['serviceId', serviceId]],
+    test: 'A',
+  });
+  if (result === false) return null;
+  const connections = busConnectionsOf(result.reply.data);
+  return connections === null ? null : { serviceId, connections };
+}

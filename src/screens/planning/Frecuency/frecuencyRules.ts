@@ -1,0 +1,105 @@
+import type { NextTrain } from '@/services/nextTrains';
+
+// The next trains between two stations of the stored service: which pair is chosen, whose
+// trains are shown, and what the results area draws.
+
+export type StationField = 'travelStart' | 'travelEnd';
+
+/** Two places, counted from 0, in the station list. */
+export interface StationPair {
+  origin: number;
+  destination: number;
+}
+
+export interface NextTrainsView {
+  /** Places in the station list; null while none is chosen (0 is a choice). */
+  origin: number | null;
+  destination: number | null;
+  trains: readonly NextTrain[];
+  /** The pair whose trains are held; null while none are. */
+  listPair: StationPair | null;
+  showListLoader: boolean;
+  showList: boolean;
+}
+
+export const INITIAL_VIEW: NextTrainsView = {
+  origin: null,
+  destination: null,
+  trains: [],
+  listPair: null,
+  showListLoader: false,
+  showList: false,
+};
+
+export const FrecuencyTexts = {
+  title: 'Próximos trenes',
+  originTitle: 'Estación de origen',
+  destinationTitle: 'Estación de destino',
+  placeholder: 'Seleccione',
+  originList: 'Seleccione estación de origen',
+  destinationList: 'Seleccione estación de destino',
+  heading: 'Próximos Servicios',
+  refresh: 'Actualizar',
+} as const;
+
+/** How long "Actualizar" keeps its spinner, whether or not the reply has come. */
+export const REFRESH_SPINNER_MS = 600;
+
+/** The number the next-trains service knows a station by: its place plus 1, unclamped. */
+export const stationNumber = (place: number) => place + 1;
+
+export function samePair(a: StationPair | null, b: StationPair | null): boolean {
+  return a !== null && b !== null && a.origin === b.origin && a.destination === b.destination;
+}
+
+/** The pair to ask for: both stations chosen and different. */
+export function pairToAsk({ origin, destination }: NextTrainsView): StationPair | null {
+  return origin !== null && destination !== null && origin !== destination
+    ? { origin, destination }
+    : null;
+}
+
+/** A row pressed in a station list. The same station at both ends hides the results. */
+export function chooseStation(
+  view: NextTrainsView,
+  field: StationField,
+  place: number,
+): NextTrainsView {
+  const next =
+    field === 'travelStart' ? { ...view, origin: place } : { ...view, destination: place };
+  if (next.origin !== null && next.origin === next.destination) {
+    return { ...next, showListLoader: false, showList: false };
+  }
+  return { ...next, showListLoader: true };
+}
+
+/**
+ * A reply for `pair`: trains, or false for a failure. A reply for a pair no longer chosen is
+ * dropped. A failure for the pair already shown keeps its trains; for a newly chosen pair it
+ * empties the results, so earlier trains never stand under other stations.
+ */
+export function afterReply(
+  view: NextTrainsView,
+  pair: StationPair,
+  trains: readonly NextTrain[] | false,
+): NextTrainsView {
+  if (!samePair(pairToAsk(view), pair)) return view;
+  if (trains !== false) {
+    return { ...view, trains, listPair: pair, showListLoader: false, showList: true };
+  }
+  if (samePair(view.listPair, pair)) return { ...view, showListLoader: false };
+  return { ...view, trains: [], listPair: null, showListLoader: false, showList: false };
+}
+
+/** What the results area draws. */
+export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'none' {
+  if (view.showListLoader) {
+    return view.origin !== null && view.destination !== null ? 'spinner' : 'none';
+  }
+  return view.showList ? 'list' : 'none';
+}
+
+/** "Tren " and the kind with its first character upper-cased. */
+export function trainLabel(tipo: string): string {
+  return `Tren ${tipo.charAt(0).toUpperCase()}${tipo.slice(1)}`;
+}
