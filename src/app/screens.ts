@@ -84,6 +84,17 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   Planner: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Planner), Colors.NORVA_1),
+  TariffBenefits: lazyScreen(
+    () => import('@/screens/planning/TariffBenefits/TariffBenefits').then((m) => m.TariffBenefits),
+    Colors.NORVA_2,
+  ),
+  TariffBenefitSelected: lazyScreen(
+    () =>
+      import('@/screens/planning/TariffBenefitSelected/TariffBenefitSelected').then(
+        (m) => m.TariffBenefitSelected,
+      ),
+    Colors.NORVA_2,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
