@@ -95,6 +95,13 @@ const BUILT: LazyScreens = {
       ),
     Colors.NORVA_2,
   ),
+  TariffBenefitForm: lazyScreen(
+    () =>
+      import('@/screens/planning/TariffBenefitForm/TariffBenefitForm').then(
+        (m) => m.TariffBenefitForm,
+      ),
+    Colors.NORVA_2,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
