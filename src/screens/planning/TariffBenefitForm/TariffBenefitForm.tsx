@@ -72,7 +72,8 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
       return;
     }
     if (outcome.kind === 'refused') {
-      showError(outcome.message, Texts.continue);
+      // A refusal that gives no reason still says something went wrong.
+      showError(outcome.message === '' ? Texts.notTaken : outcome.message, Texts.continue);
       return;
     }
     const { applicant } = outcome;

@@ -220,6 +220,19 @@ describe('TariffBenefitForm page 1', () => {
     expect(screen.getByTestId('benefitForm.email').props.value).toBe('rosa@correo.cl');
   });
 
+  it('a refusal without a reason says the request could not be processed', async () => {
+    server.on(STEP_2, { json: { status: 2 } });
+    open();
+    await flush();
+    fillPageOne();
+    await press('benefitForm.main');
+    expect(shownDialog()).toEqual({
+      type: 'error',
+      text: 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+    });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
+  });
+
   it.each<[string, FakeAnswer]>([
     ['HTTP 500 with status 1', { status: 500, json: APPLICANT }],
     ['a body that is not JSON', { text: '<html>Error</html>' }],
