@@ -38,7 +38,7 @@ export function AccordionEntry({ title, open, onToggle, children, testID }: Acco
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}.title`}
       >
         <AppText style={[FontStyles.p1_m, styles.title]}>{title}</AppText>

@@ -350,9 +350,7 @@ describe('TariffBenefitForm page 2', () => {
     expect(screen.getByTestId('benefitForm.terms.card')).toHaveTextContent(
       /^BENEFICIO TARIFARIO ADULTO MAYOR1\. Requisitos/,
     );
-    expect(screen.getByTestId('benefitForm.checkbox1').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByTestId('benefitForm.checkbox1')).not.toBeChecked();
     await press('benefitForm.terms.back');
     expect(screen.queryByTestId('benefitForm.terms.card')).toBeNull();
   });

@@ -111,7 +111,7 @@ export function Declaration({ text, checked, onToggle, testID, link }: Declarati
         style={styles.declarationRow}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={text}
         testID={testID}
       >

@@ -105,9 +105,8 @@ describe('TariffBenefitSelected', () => {
     await flush();
     expect([0, 1, 2].map(answerShown)).toEqual([true, false, true]);
     expect([0, 1, 2].map(chevron)).toEqual(['ChevronUpSVG', 'ChevronDownSVG', 'ChevronUpSVG']);
-    expect(
-      screen.getByTestId('tariffBenefitSelected.faq.0.title').props.accessibilityState,
-    ).toEqual({ expanded: true });
+    expect(screen.getByTestId('tariffBenefitSelected.faq.0.title')).toBeExpanded();
+    expect(screen.getByTestId('tariffBenefitSelected.faq.1.title')).toBeCollapsed();
     expect(screen.getByTestId('tariffBenefitSelected.faq.0.answer')).toHaveTextContent(
       'Mayores de 65. Revisa las tarifas antes.',
     );
