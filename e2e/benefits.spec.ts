@@ -20,11 +20,8 @@ const LIST = '/api/getBenefitByService';
 const STEP_2 = '/benefit/api/applyBenefitsWizardStep2';
 const STEP_3 = '/benefit/api/applyBenefitsWizardStep3';
 const NOT_TAKEN = 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.';
-// A one-pixel PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The smallest file the simulator takes for a JPEG: its start and end markers.
+const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
 test.use({ timezoneId: 'America/Santiago' });
 
@@ -95,7 +92,7 @@ async function fillPageTwo(page: Page) {
   await expectMessage(page, 'Selecciona una opción');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('messageModal.button2').click();
-  await (await chooser).setFiles({ name: 'cedula.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'cedula.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(page.getByTestId('benefitForm.photo.view')).toBeVisible();
   await page.getByTestId('benefitForm.checkbox1').click();
   await page.getByTestId('benefitForm.checkbox2').click();
@@ -173,11 +170,12 @@ test('an application through the three pages ends with the tracking code', async
     { name: 'customeraddress', size: 24, value: 'Los Aromos 123, Quilpué' },
     { name: 'customerspecificgender', size: 0, value: '' },
     { name: 'customerbirthdate', size: 10, value: '1950-01-31' },
+    // Typed by the name's extension as written, not as the browser guessed (image/jpeg).
     {
       name: 'customerdnipicture',
-      fileName: 'cedula.png',
-      contentType: 'image/png',
-      size: PNG.length,
+      fileName: 'cedula.jpg',
+      contentType: 'image/jpg',
+      size: JPEG.length,
     },
   ]);
   expect(filed.headers.authorization).toMatch(/^token=/);
