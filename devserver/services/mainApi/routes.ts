@@ -1,5 +1,6 @@
 // The main API's operations by path.
 import { accountRoutes } from './account';
+import { benefitRoutes } from './benefits';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
@@ -17,5 +18,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...travelRoutes,
     ...fareRoutes,
     ...scheduleRoutes,
+    ...benefitRoutes,
   ].map((r) => [r.path, r]),
 );
