@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { DialogCard, DialogLayer } from './DialogCard';
-import { RightArrowSVG } from './icons/CommonIcons';
+import { IcShapeRight } from './icons/ServiceSelectionIcons';
 import { PillButton } from './PillButton';
 import {
   isPickerHeading,
@@ -23,7 +23,7 @@ export interface PickerListModalProps<T> {
   onClose: () => void;
   /** The small drawing at a row's left; none when absent (the contact form). */
   rowIcon?: (row: T, index: number) => ReactNode;
-  /** The picture at a row's right end; RightArrowSVG unless given, null for none. */
+  /** The picture at a row's right end; the small arrow of the service list unless given, null for none. */
   chevron?: ReactNode;
 }
 
@@ -49,7 +49,7 @@ export function PickerListModal<T>({
   rowIcon,
   chevron,
 }: PickerListModalProps<T>) {
-  const end = chevron === undefined ? <RightArrowSVG /> : chevron;
+  const end = chevron === undefined ? <IcShapeRight /> : chevron;
   return (
     <DialogLayer visible={visible} onRequestClose={onClose} testID="pickerList.modal">
       <DialogCard

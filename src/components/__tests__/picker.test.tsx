@@ -90,6 +90,16 @@ describe('picker fields and their list', () => {
     expect(screen.queryByTestId('pickerList.row.2')).toBeOnTheScreen();
   });
 
+  it("each row ends in the service list's small arrow", () => {
+    render(<Form />);
+    fireEvent.press(screen.getByTestId('picker.passenger'));
+    PASSENGERS.forEach((_, index) => {
+      expect(
+        within(screen.getByTestId(`pickerList.row.${index}`)).getByTestId('ic_shaperight'),
+      ).toBeTruthy();
+    });
+  });
+
   it('a row press stores the choice for the open field and closes the list', () => {
     render(<Form />);
     expect(value('passenger')).toHaveTextContent('Seleccionar...');
