@@ -84,6 +84,36 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   Planner: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Planner), Colors.NORVA_1),
+  StationService: lazyScreen(
+    () => import('@/screens/stations/StationService/StationService').then((m) => m.StationService),
+    Colors.NORVA_2,
+  ),
+  TravelService: lazyScreen(
+    () => import('@/screens/stations/TravelService/TravelService').then((m) => m.TravelService),
+    Colors.NORVA_2,
+  ),
+  SelectionStations: lazyScreen(
+    () =>
+      import('@/screens/stations/SelectionStations/SelectionStations').then(
+        (m) => m.SelectionStations,
+      ),
+    Colors.NORVA_2,
+  ),
+  Station: lazyScreen(
+    () => import('@/screens/stations/Station/Station').then((m) => m.Station),
+    Colors.NORVA_1,
+  ),
+  SuggestEnvironment: lazyScreen(
+    () =>
+      import('@/screens/stations/SuggestEnvironment/SuggestEnvironment').then(
+        (m) => m.SuggestEnvironment,
+      ),
+    Colors.NORVA_2,
+  ),
+  SuggestSent: lazyScreen(
+    () => import('@/screens/stations/SuggestSent/SuggestSent').then((m) => m.SuggestSent),
+    Colors.NORVA_1,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,

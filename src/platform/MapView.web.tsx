@@ -25,7 +25,8 @@ function placeOf(point: MapPoint, region: MapRegion) {
 
 /**
  * The browser has no map library: a plain box showing where each marker stands in the region,
- * which reports the position of a tap. It moves at once where a phone would animate.
+ * which reports the position of a tap. It moves at once where a phone would animate, and has
+ * no zoom or scroll of its own.
  */
 export function MapView({ initialRegion, markers, onPress, style, testID, ref }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
@@ -67,7 +68,19 @@ export function MapView({ initialRegion, markers, onPress, style, testID, ref }:
               pointerEvents="none"
               style={[styles.marker, at]}
             >
-              {marker.image ? <Image source={marker.image} /> : <View style={styles.dot} />}
+              {marker.image ? (
+                <Image
+                  source={marker.image}
+                  style={
+                    marker.size === undefined
+                      ? undefined
+                      : { width: marker.size, height: marker.size }
+                  }
+                  resizeMode="contain"
+                />
+              ) : (
+                <View style={styles.dot} />
+              )}
             </View>
           );
         })}
