@@ -4,10 +4,16 @@ import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
 import { profileRoutes } from './profile';
+import { stationRoutes } from './stations';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
-  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes, ...travelRoutes].map(
-    (r) => [r.path, r],
-  ),
+  [
+    ...catalogueRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
+    ...contactRoutes,
+    ...travelRoutes,
+    ...stationRoutes,
+  ].map((r) => [r.path, r]),
 );
