@@ -13,7 +13,10 @@ export interface SmallMapProps {
   ref: Ref<MapHandle>;
 }
 
-/** The still map under the address; a tap opens the large one. */
+/**
+ * The still map under the address. A tap anywhere on it opens the large one: the map takes no
+ * gesture, so a press area over it needs no coordinates and reads as a button.
+ */
 export function SmallMap({ region, markers, onPress, ref }: SmallMapProps) {
   return (
     <View style={styles.small}>
@@ -23,7 +26,13 @@ export function SmallMap({ region, markers, onPress, ref }: SmallMapProps) {
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         markers={markers}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir mapa"
+        testID="station.map.open"
       />
     </View>
   );
