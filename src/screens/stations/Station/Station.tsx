@@ -142,6 +142,9 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
   };
 
   const record = station.data;
+  // Drawn once the overlay first comes down; a later overlay (the gate's profile load) covers it.
+  const [bodyShown, setBodyShown] = useState(false);
+  if (!bodyShown && !modal.loading && record !== null) setBodyShown(true);
   return (
     <View style={styles.root} testID="station">
       <DarkBackHeader
@@ -149,7 +152,7 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
         title={stationTitle(opened?.stationName ?? '')}
         fontType={FontStyles.p1_m}
       />
-      {!modal.loading && record !== null ? renderBody(record) : null}
+      {bodyShown && record !== null ? renderBody(record) : null}
       <ScreenModals {...modal} />
     </View>
   );

@@ -57,7 +57,7 @@ function RoutePage({ record, description }: { record: TravelServiceRecord; descr
         <AppText style={[FontStyles.p1_b, styles.name]} testID="travelService.name">
           {record.serviceName}
         </AppText>
-        <Image source={upArrow} style={styles.arrow} accessibilityElementsHidden />
+        <Image source={upArrow} style={styles.arrow} aria-hidden />
       </View>
       <View style={styles.darkLine} />
       <AppText style={[FontStyles.p2_r, styles.description]} testID="travelService.description">
