@@ -39,9 +39,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** From the home screen's "Estaciones" tile to the stations menu. */
-async function openStationsMenu(page: Page, store = signedInStore(SERVICE.id, SERVICE.name)) {
+async function openStationsMenu(
+  page: Page,
+  store = signedInStore(SERVICE.id, SERVICE.name),
+  serviceName = SERVICE.name,
+) {
   await openApp(page, store);
-  await expectHome(page, SERVICE.name);
+  await expectHome(page, serviceName);
   await page
     .getByTestId(/^menu\.tile\.\d+$/)
     .filter({ hasText: 'Estaciones' })
@@ -95,7 +99,10 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
   expect((await simulator.request('/api/getStationData')).params.stationId).toBe('1');
   expect((await simulator.request('/api/getUserData')).params.userId).toBe('1001');
 
-  await expect(page.getByRole('tab')).toHaveText(['EQUIPAMIENTO', 'CONEXIONES', 'ENTORNO']);
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  for (const title of ['EQUIPAMIENTO', 'CONEXIONES', 'ENTORNO']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
   await expect(page.getByTestId('station.equipment.row')).toHaveCount(4);
   await expect(page.getByTestId('station.equipment.blank')).toHaveCount(3);
   const shop = page.getByTestId('station.shop.picture').first();
@@ -138,7 +145,7 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
 test('the service route shows its picture and, for the two-line service, a tab per line', async ({
   page,
 }) => {
-  await openStationsMenu(page, signedInStore(6, 'Quorlin'));
+  await openStationsMenu(page, signedInStore(6, 'Quorlin'), 'Quorlin');
   await page.getByTestId('stationService.route').click();
   await expectScreen(page, 'travelService');
   await expectOverlayDown(page);
@@ -261,7 +268,9 @@ test.describe('under a fault', () => {
       await answered(path);
       await expectOverlayDown(page);
       await expectNoMessage(page);
-      await expect(page.getByTestId(/^(backTitleHeader|darkBackHeader)\.title$/)).toBeVisible();
+      await expect(
+        page.getByTestId(left).getByTestId(/^(backTitleHeader|darkBackHeader)\.title$/),
+      ).toBeVisible();
       await expect(
         page.getByTestId(/^(selectionStations\.station\.\d+|travelService\.page|station\.body)$/),
       ).toHaveCount(0);
