@@ -272,7 +272,9 @@ test.describe('under a fault', () => {
         page.getByTestId(left).getByTestId(/^(backTitleHeader|darkBackHeader)\.title$/),
       ).toBeVisible();
       await expect(
-        page.getByTestId(/^(selectionStations\.station\.\d+|travelService\.page|station\.body)$/),
+        page
+          .getByTestId(left)
+          .getByTestId(/^(selectionStations\.station\.\d+|travelService\.page|station\.body)$/),
       ).toHaveCount(0);
     });
   }

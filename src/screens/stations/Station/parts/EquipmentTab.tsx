@@ -42,7 +42,12 @@ const DRAWINGS: Record<EquipmentDrawingName, Drawing> = {
 function EquipmentCell({ entry }: { entry: StationEquipment }) {
   const Drawing = DRAWINGS[equipmentDrawing(entry.equipmentName)];
   return (
-    <View style={styles.cell} accessible accessibilityLabel={entry.equipmentName}>
+    <View
+      style={styles.cell}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={entry.equipmentName}
+    >
       <Drawing />
     </View>
   );

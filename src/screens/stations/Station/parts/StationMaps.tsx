@@ -54,6 +54,7 @@ export function MapDialog({ visible, region, markers, onClose }: MapDialogProps)
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Cerrar mapa"
             testID="station.mapDialog.backdrop"
           />
