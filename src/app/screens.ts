@@ -89,7 +89,7 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   TravelService: lazyScreen(
-    () => import('@/screens/stations/TravelService/TravelService').then((m) => m.TravelService),
+    () => import('./screenGroups/stationPages').then((m) => m.TravelService),
     Colors.NORVA_2,
   ),
   SelectionStations: lazyScreen(
@@ -100,14 +100,11 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   Station: lazyScreen(
-    () => import('@/screens/stations/Station/Station').then((m) => m.Station),
+    () => import('./screenGroups/stationPages').then((m) => m.Station),
     Colors.NORVA_1,
   ),
   SuggestEnvironment: lazyScreen(
-    () =>
-      import('@/screens/stations/SuggestEnvironment/SuggestEnvironment').then(
-        (m) => m.SuggestEnvironment,
-      ),
+    () => import('./screenGroups/stationPages').then((m) => m.SuggestEnvironment),
     Colors.NORVA_2,
   ),
   SuggestSent: lazyScreen(
