@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import { envelopeFaultBody, type Incoming, picture, type Reply, unknownRoute } from '../http';
 import { avatarAt } from '../state/avatars';
+import { STATION_PICTURES } from './stationPictures';
 
 export const base = '/images/';
 
@@ -13,6 +14,8 @@ export function handle({ method, path }: Incoming): Reply {
     if (avatar) return picture(avatar.contentType, avatar.bytes);
     const banner = BANNERS.get(path);
     if (banner) return picture('image/png', banner);
+    const stationPicture = STATION_PICTURES.get(path);
+    if (stationPicture) return picture('image/png', stationPicture);
   }
   return unknownRoute(path);
 }

@@ -10,8 +10,9 @@ import {
 import { avatarStore, dropAvatar } from './avatars';
 import { historyStore } from './history';
 import { forgetSignIn, pendingGoogleSignIns, signInStore } from './signIn';
+import { suggestionStore } from './suggestions';
 
-const STORES = [accountStore, signInStore, avatarStore, historyStore];
+const STORES = [accountStore, signInStore, avatarStore, historyStore, suggestionStore];
 
 /** Every store back to its seed. */
 export function resetState(): void {
@@ -40,6 +41,7 @@ export function snapshot() {
     recoveryRequests,
     contactForms,
     pendingGoogleSignIns: pendingGoogleSignIns(),
+    suggestions: suggestionStore.data.suggestions,
   };
 }
 

@@ -72,7 +72,8 @@ export type RootStackParamList = {
   ScheduleFrequency: undefined;
   StationService: { id?: number } | undefined;
   TravelService: undefined;
-  SelectionStations: undefined;
+  // The stations menu names a service here; the list always shows the stored one.
+  SelectionStations: { serviceId?: number } | undefined;
   Station: { stationId: number; stationName: string } | undefined;
   SuggestEnvironment: { stationId: number; lat: number; lon: number };
   SuggestSent: undefined;

@@ -106,6 +106,33 @@ const BUILT: LazyScreens = {
       ),
     Colors.NORVA_2,
   ),
+  StationService: lazyScreen(
+    () => import('@/screens/stations/StationService/StationService').then((m) => m.StationService),
+    Colors.NORVA_2,
+  ),
+  TravelService: lazyScreen(
+    () => import('./screenGroups/stationPages').then((m) => m.TravelService),
+    Colors.NORVA_2,
+  ),
+  SelectionStations: lazyScreen(
+    () =>
+      import('@/screens/stations/SelectionStations/SelectionStations').then(
+        (m) => m.SelectionStations,
+      ),
+    Colors.NORVA_2,
+  ),
+  Station: lazyScreen(
+    () => import('./screenGroups/stationPages').then((m) => m.Station),
+    Colors.NORVA_1,
+  ),
+  SuggestEnvironment: lazyScreen(
+    () => import('./screenGroups/stationPages').then((m) => m.SuggestEnvironment),
+    Colors.NORVA_2,
+  ),
+  SuggestSent: lazyScreen(
+    () => import('@/screens/stations/SuggestSent/SuggestSent').then((m) => m.SuggestSent),
+    Colors.NORVA_1,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 import {
   drawableMarkers,
@@ -15,6 +16,7 @@ export * from './mapGeometry';
  */
 export function MapView({
   initialRegion,
+  movable = false,
   markers,
   onPress,
   customStyle,
@@ -43,9 +45,9 @@ export function MapView({
         const point = event.nativeEvent.coordinate;
         if (onPress && isDrawablePoint(point)) onPress(point);
       }}
-      scrollEnabled={false}
-      zoomEnabled={false}
-      zoomTapEnabled={false}
+      scrollEnabled={movable}
+      zoomEnabled={movable}
+      zoomTapEnabled={movable}
       zoomControlEnabled={false}
       rotateEnabled={false}
       pitchEnabled={false}
@@ -65,8 +67,16 @@ export function MapView({
           key={marker.id}
           testID={`map-marker-${marker.id}`}
           coordinate={marker.coordinate}
-          image={marker.image}
-        />
+          image={marker.size === undefined ? marker.image : undefined}
+        >
+          {marker.image && marker.size !== undefined ? (
+            <Image
+              source={marker.image}
+              style={{ width: marker.size, height: marker.size }}
+              resizeMode="contain"
+            />
+          ) : undefined}
+        </Marker>
       ))}
     </NativeMapView>
   );

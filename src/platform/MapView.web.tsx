@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import {
   drawableMarkers,
   isDrawableRegion,
@@ -23,9 +23,32 @@ function placeOf(point: MapPoint, region: MapRegion) {
   };
 }
 
+interface BoxElement {
+  getBoundingClientRect?: () => { left: number; top: number };
+}
+
+/**
+ * Where in the box a tap fell. A touch comes with its place in the box; a mouse click in the
+ * browser only with its place in the window, from which the box's own place is taken.
+ */
+function tapOffset(event: GestureResponderEvent): { x: number; y: number } | null {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY))
+    return { x: locationX, y: locationY };
+  const click: object = event.nativeEvent;
+  const clientX = 'clientX' in click ? click.clientX : undefined;
+  const clientY = 'clientY' in click ? click.clientY : undefined;
+  // The target too: the box's markers let every press through to it.
+  const box: BoxElement | null = event.currentTarget ?? event.target;
+  const rect = box?.getBoundingClientRect?.();
+  if (!rect || typeof clientX !== 'number' || typeof clientY !== 'number') return null;
+  return { x: clientX - rect.left, y: clientY - rect.top };
+}
+
 /**
  * The browser has no map library: a plain box showing where each marker stands in the region,
- * which reports the position of a tap. It moves at once where a phone would animate.
+ * which reports the position of a tap. It moves at once where a phone would animate, and has
+ * no zoom or scroll of its own.
  */
 export function MapView({ initialRegion, markers, onPress, style, testID, ref }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
@@ -47,9 +70,10 @@ export function MapView({ initialRegion, markers, onPress, style, testID, ref }:
       style={[styles.box, style]}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
       onPress={(event) => {
-        if (!onPress || !drawable || size.width === 0 || size.height === 0) return;
-        const x = event.nativeEvent.locationX / size.width;
-        const y = event.nativeEvent.locationY / size.height;
+        const offset = tapOffset(event);
+        if (!onPress || !drawable || !offset || size.width === 0 || size.height === 0) return;
+        const x = offset.x / size.width;
+        const y = offset.y / size.height;
         onPress({
           latitude: region.latitude + region.latitudeDelta / 2 - y * region.latitudeDelta,
           longitude: region.longitude - region.longitudeDelta / 2 + x * region.longitudeDelta,
@@ -67,7 +91,19 @@ export function MapView({ initialRegion, markers, onPress, style, testID, ref }:
               pointerEvents="none"
               style={[styles.marker, at]}
             >
-              {marker.image ? <Image source={marker.image} /> : <View style={styles.dot} />}
+              {marker.image ? (
+                <Image
+                  source={marker.image}
+                  style={
+                    marker.size === undefined
+                      ? undefined
+                      : { width: marker.size, height: marker.size }
+                  }
+                  resizeMode="contain"
+                />
+              ) : (
+                <View style={styles.dot} />
+              )}
             </View>
           );
         })}

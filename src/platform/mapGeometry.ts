@@ -16,6 +16,8 @@ export interface MapMarker {
   coordinate: MapPoint;
   /** A picture of our own; the map's pin when left out. */
   image?: ImageRequireSource | ImageURISource;
+  /** The picture's side, square; the picture's own size when left out. */
+  size?: number;
 }
 
 /** One rule of the published JSON styling form of Google Maps. */
@@ -29,9 +31,11 @@ export interface MapHandle {
   animateToRegion(region: MapRegion, durationMs: number): void;
 }
 
-/** A map the user looks at but cannot move; screens move it themselves. */
+/** A map the user looks at but cannot move, unless `movable`; screens move it themselves. */
 export interface MapViewProps {
   initialRegion: MapRegion;
+  /** Zoom (pinch and double tap) and scroll on; every other gesture and layer stays off. */
+  movable?: boolean;
   markers?: readonly MapMarker[];
   onPress?: (point: MapPoint) => void;
   customStyle?: readonly MapStyleRule[];

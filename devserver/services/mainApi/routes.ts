@@ -7,6 +7,7 @@ import { contactRoutes } from './contact';
 import { fareRoutes } from './fares';
 import { profileRoutes } from './profile';
 import { scheduleRoutes } from './schedules';
+import { stationRoutes } from './stations';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
@@ -19,5 +20,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...fareRoutes,
     ...scheduleRoutes,
     ...benefitRoutes,
+    ...stationRoutes,
   ].map((r) => [r.path, r]),
 );

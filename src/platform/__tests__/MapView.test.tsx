@@ -1,4 +1,5 @@
 import { createRef, type ReactNode, type Ref } from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MapHandle, MapRegion } from '../mapGeometry';
 import { MapView } from '../MapView';
@@ -107,5 +108,26 @@ describe('MapView on a phone', () => {
       nativeEvent: { coordinate: { latitude: -33.03, longitude: -71.55 } },
     });
     expect(onPress).toHaveBeenCalledWith({ latitude: -33.03, longitude: -71.55 });
+  });
+
+  it('turns zoom and scroll on for a movable map, and nothing else', () => {
+    render(<MapView testID="map" initialRegion={REGION} movable />);
+    const map = screen.getByTestId('map');
+    const on = ['scrollEnabled', 'zoomEnabled', 'zoomTapEnabled'];
+    for (const name of SWITCHED_OFF)
+      expect([name, map.props[name]]).toEqual([name, on.includes(name)]);
+  });
+
+  it('draws a sized marker picture inside the marker', () => {
+    render(
+      <MapView
+        testID="map"
+        initialRegion={REGION}
+        markers={[{ id: 'pin', coordinate: REGION, image: { uri: 'pin.png' }, size: 40 }]}
+      />,
+    );
+    const marker = screen.getByTestId('map-marker-pin');
+    expect(marker.props.image).toBeUndefined();
+    expect(marker.findByType(Image).props.style).toEqual({ width: 40, height: 40 });
   });
 });

@@ -58,6 +58,17 @@ describe('MapView in the browser', () => {
     expect(point.longitude).toBeCloseTo(longitude);
   });
 
+  it("reads a mouse click by its place in the window less the box's own", () => {
+    const { onPress } = drawMap();
+    fireEvent.press(screen.getByTestId('map'), {
+      nativeEvent: { clientX: 130, clientY: 70 },
+      currentTarget: { getBoundingClientRect: () => ({ left: 30, top: 20 }) },
+    });
+    const point = onPress.mock.calls[0][0];
+    expect(point.latitude).toBeCloseTo(-33.2);
+    expect(point.longitude).toBeCloseTo(-71.1);
+  });
+
   it.each([
     ['a NaN latitude', { latitude: NaN, longitude: -71.6 }],
     ['an infinite longitude', { latitude: -33.0, longitude: Infinity }],

@@ -3,27 +3,14 @@ import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import { signOutGoogle } from '@/platform/googleSignIn';
 import { callApi } from '@/services/api';
 import { logError, logEvent } from '@/lib/log';
-import { firstOf } from '@/services/reply';
 import { clearForLogout, readKeySafe, StoreKeys } from '@/services/storeKeys';
-import { userRecordOf, type UserRecord } from '@/services/userRecord';
+import { fetchUserRecord as fetchUserData } from '@/services/userData';
+import type { UserRecord } from '@/services/userRecord';
 
 export const PROFILE_TAG = 'ProfileScreen';
 
 /** The signed-in user's record, or null when the load fails or the reply holds none. */
-export async function fetchUserRecord(): Promise<UserRecord | null> {
-  const userId = await readKeySafe(StoreKeys.UserId, PROFILE_TAG);
-  const result = await callApi({
-    tag: PROFILE_TAG,
-    path: '/api/getUserData',
-    query: [['userId', userId]],
-    test: 'A',
-  });
-  if (result === false) return null;
-  const record = firstOf(result.reply.data, userRecordOf);
-  if (record === null)
-    logEvent(PROFILE_TAG, 'ERROR - ProfileScreen: the reply holds no user record');
-  return record;
-}
+export const fetchUserRecord = (): Promise<UserRecord | null> => fetchUserData(PROFILE_TAG);
 
 /** Whether the server removed the account: only the number 1 says so ("1" does not). */
 export async function requestAccountRemoval(): Promise<boolean> {
