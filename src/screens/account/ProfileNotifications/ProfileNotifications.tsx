@@ -17,19 +17,22 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
     updateNotificationsStatus,
   );
 
+  // The row takes a touch anywhere; the switch is the control that keys and screen readers
+  // reach, named by the row's label.
   const renderSwitch = (label: string, kind: NotificationKind) => (
     <Pressable
       style={styles.row}
       onPress={() => void onTap(kind)}
-      accessibilityRole="switch"
-      aria-checked={positions[kind]}
+      accessible={false}
+      focusable={false}
       testID={`profileNotifications.${kind}`}
     >
       <AppText style={[FontStyles.p2_r, styles.label]}>{label}</AppText>
-      {/* Only shows the position: the row takes the tap. */}
       <View pointerEvents="none">
         <Switch
           value={positions[kind]}
+          onValueChange={() => void onTap(kind)}
+          aria-label={label}
           trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
           thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
           ios_backgroundColor={Colors.NORVA_10}
