@@ -26,6 +26,13 @@ function describe(violations: Result[]): string[] {
 /** What the page shows now passes axe-core's WCAG 2 A and AA rules. */
 export async function expectAccessible(page: Page, where = '') {
   if (page.isClosed()) return;
+  // A modal layer of the browser build is marked modal at once but takes its dialog role when
+  // its fade-in ends; the check looks at the settled screen. A layer left without its role (one
+  // covered by another) still fails here.
+  await expect(
+    page.locator('[aria-modal="true"]:not([role="dialog"])'),
+    `a modal layer still opening ${where}`.trim(),
+  ).toHaveCount(0);
   // One document, no frames of other origins: the check runs in the page itself rather than
   // in a helper page that merges the frames' results.
   const results = await new AxeBuilder({ page }).setLegacyMode(true).options(CHECK).analyze();
