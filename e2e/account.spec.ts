@@ -87,6 +87,12 @@ test.describe('sign-up', () => {
       name: 'Estoy de acuerdo con los Términos y Condiciones',
     });
     await expect(termsBox).not.toBeChecked();
+    // The keyboard reaches the box; the row takes a tap anywhere.
+    await termsBox.focus();
+    await page.keyboard.press('Enter');
+    await expect(termsBox).toBeChecked();
+    await page.getByTestId('register.terms').click();
+    await expect(termsBox).not.toBeChecked();
     await page.getByTestId('register.terms').click();
     await expect(termsBox).toBeChecked();
     await expect(page.getByTestId('register.termsBox')).toHaveAttribute('aria-checked', 'true');

@@ -103,6 +103,9 @@ test('a signed-in first run picks a service and lands on its home screen', async
     await expect(page.getByTestId(`tabBar.tab.${tab}`)).toHaveAttribute('aria-selected', selected);
   }
 
+  // The home column runs past the screen: the keyboard can reach it to scroll it.
+  await expect(page.getByTestId('menu.scroll')).toHaveAttribute('tabindex', '0');
+
   const saved = await simulator.request('/api/saveCurrentNORVAService');
   expect(saved.form).toEqual({ userId: String(userId), serviceId: String(COASTAL.id) });
   expect((await simulator.account(email))?.chosenServiceId).toBe(COASTAL.id);

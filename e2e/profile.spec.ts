@@ -180,6 +180,17 @@ test.describe('notification switches', () => {
     await expect(pushSwitch(page)).not.toBeChecked();
   });
 
+  test('a switch can be reached and turned with the keyboard', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('profile.notifications').click();
+    await expectScreen(page, 'profileNotifications');
+    await pushNamed(page).focus();
+    await page.keyboard.press('Space');
+    await expect(pushNamed(page)).not.toBeChecked();
+    const sent = await answered('/api/updateNotificationState');
+    expect(sent.form).toEqual({ userId: String(ACCOUNTS.verified.userId), notifyPush: '0' });
+  });
+
   test('a switch the simulator refuses goes back', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('profile.notifications').click();

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { deviceOs } from '@/platform/os';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
 import { updateNotificationsStatus } from './profileNotificationsApi';
@@ -31,7 +32,9 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
       <View pointerEvents="none">
         <Switch
           value={positions[kind]}
-          onValueChange={() => void onTap(kind)}
+          // In a browser the switch's own click (a key press on it) reaches the row, which
+          // takes it; a phone's screen reader turns the switch itself.
+          onValueChange={deviceOs() === 'other' ? undefined : () => void onTap(kind)}
           aria-label={label}
           trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
           thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
