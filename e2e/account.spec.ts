@@ -83,10 +83,24 @@ test.describe('sign-up', () => {
     await expectScreen(page, 'register');
     await typeInto(page, 'register.email', email);
     await typeInto(page, 'register.password', password);
-    const termsBox = page.getByTestId('register.termsBox');
-    await expect(termsBox).toHaveAttribute('aria-checked', 'false');
+    const termsBox = page.getByRole('checkbox', {
+      name: 'Estoy de acuerdo con los Términos y Condiciones',
+    });
+    await expect(termsBox).not.toBeChecked();
+    // The keyboard reaches the box; the row takes a tap anywhere.
+    await termsBox.focus();
+    await page.keyboard.press('Enter');
+    await expect(termsBox).toBeChecked();
     await page.getByTestId('register.terms').click();
-    await expect(termsBox).toHaveAttribute('aria-checked', 'true');
+    await expect(termsBox).not.toBeChecked();
+    await page.getByTestId('register.terms').click();
+    await expect(termsBox).toBeChecked();
+    await expect(page.getByTestId('register.termsBox')).toHaveAttribute('aria-checked', 'true');
+    // The eye says what it will do.
+    await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+    await expect(page.getByTestId('register.password')).not.toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Ocultar contraseña' }).click();
+    await expect(page.getByTestId('register.password')).toHaveAttribute('type', 'password');
     await page.getByTestId('register.submit').click();
 
     await expectScreen(page, 'verification');

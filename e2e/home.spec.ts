@@ -4,6 +4,7 @@ import {
   KEYS,
   answered,
   expect,
+  expectAccessible,
   expectHome,
   expectMessage,
   expectOverlayDown,
@@ -83,7 +84,16 @@ test('a signed-in first run picks a service and lands on its home screen', async
   await expect(page.getByTestId(/^menu\.carousel\.item\.\d+$/).first()).toBeVisible();
   expect((await tileTitles(page)).slice(0, COASTAL_TILES.length)).toEqual(COASTAL_TILES);
   await expect(page.getByTestId('menu.whatsapp')).toBeVisible();
-  // The active tab says so to the browser.
+  // The bar is a tab list; the active tab says so to the browser.
+  const tabs = page.getByRole('tablist');
+  for (const [name, selected] of [
+    ['Inicio', true],
+    ['Tarjetas y pasajes', false],
+    ['Planificador', false],
+    ['Menú', false],
+  ] as const) {
+    await expect(tabs.getByRole('tab', { name, exact: true, selected })).toBeVisible();
+  }
   for (const [tab, selected] of [
     ['home', 'true'],
     ['cards', 'false'],
@@ -92,6 +102,9 @@ test('a signed-in first run picks a service and lands on its home screen', async
   ] as const) {
     await expect(page.getByTestId(`tabBar.tab.${tab}`)).toHaveAttribute('aria-selected', selected);
   }
+
+  // The home column runs past the screen: the keyboard can reach it to scroll it.
+  await expect(page.getByTestId('menu.scroll')).toHaveAttribute('tabindex', '0');
 
   const saved = await simulator.request('/api/saveCurrentNORVAService');
   expect(saved.form).toEqual({ userId: String(userId), serviceId: String(COASTAL.id) });
@@ -170,6 +183,8 @@ test.describe('next-trains banner', () => {
 
     // Another station from the popover: its name at once, its trains when they arrive.
     await banner.click();
+    await expect(page.getByRole('dialog', { name: 'Seleccione estación' })).toBeVisible();
+    await expectAccessible(page, 'with the station popover');
     await page
       .getByTestId(/^menu\.banner\.popover\.row\.\d+$/)
       .filter({ hasText: 'Arenal' })

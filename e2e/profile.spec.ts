@@ -5,6 +5,7 @@ import {
   answered,
   basic,
   expect,
+  expectAccessible,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -90,6 +91,8 @@ test('a profile edit is saved, and shown again on the card and in the form', asy
   await page.getByTestId('profileEdit.phone').fill('');
   await typeInto(page, 'profileEdit.phone', '998877665');
   await page.getByTestId('profileEdit.birthday').click();
+  await expect(page.getByRole('dialog', { name: 'Fecha' })).toBeVisible();
+  await expectAccessible(page, 'with the date panel');
   await page.getByTestId('profileEdit.datePicker.input').fill('1991-05-20');
   await page.getByTestId('profileEdit.datePicker.select').click();
   await expect(page.getByTestId('profileEdit.datePicker')).toHaveCount(0);
@@ -149,19 +152,20 @@ test('a photo from the file chooser goes up typed by its extension, not as the b
 test.describe('notification switches', () => {
   const pushSwitch = (page: Page) =>
     page.getByTestId('profileNotifications.push.switch').locator('input');
-  // The row takes the tap and tells the browser the switch's position.
+  // The row takes the tap; the switch, named by the row, tells the browser its position.
   const pushRow = (page: Page) => page.getByTestId('profileNotifications.push');
+  const pushNamed = (page: Page) => page.getByRole('switch', { name: 'Notificaciones Push' });
 
   test('a switch is kept by the simulator and shows so the next time', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('profile.notifications').click();
     await expectScreen(page, 'profileNotifications');
     await expect(pushSwitch(page)).toBeChecked();
-    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(pushNamed(page)).toBeChecked();
 
     await pushRow(page).click();
     await expect(pushSwitch(page)).not.toBeChecked();
-    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(pushNamed(page)).not.toBeChecked();
     const sent = await answered('/api/updateNotificationState');
     expect(sent.form).toEqual({ userId: String(ACCOUNTS.verified.userId), notifyPush: '0' });
     expect((await simulator.account(ACCOUNTS.verified.email))?.notifyPush).toBe(0);
@@ -176,6 +180,17 @@ test.describe('notification switches', () => {
     await expect(pushSwitch(page)).not.toBeChecked();
   });
 
+  test('a switch can be reached and turned with the keyboard', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('profile.notifications').click();
+    await expectScreen(page, 'profileNotifications');
+    await pushNamed(page).focus();
+    await page.keyboard.press('Space');
+    await expect(pushNamed(page)).not.toBeChecked();
+    const sent = await answered('/api/updateNotificationState');
+    expect(sent.form).toEqual({ userId: String(ACCOUNTS.verified.userId), notifyPush: '0' });
+  });
+
   test('a switch the simulator refuses goes back', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('profile.notifications').click();
@@ -183,7 +198,7 @@ test.describe('notification switches', () => {
     await page.getByTestId('profileNotifications.push').click();
     await answered('/api/updateNotificationState');
     await expect(pushSwitch(page)).toBeChecked();
-    await expect(pushRow(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(pushNamed(page)).toBeChecked();
     expect((await simulator.account(ACCOUNTS.verified.email))?.notifyPush).toBe(1);
   });
 });
@@ -197,6 +212,7 @@ test('the contact form arrives with its fields in order', async ({ page }) => {
   await expectOverlayDown(page);
   // The stored service is chosen beforehand.
   await expect(page.getByTestId('picker.service.value')).toHaveText(SERVICE.name);
+  await expect(page.getByRole('button', { name: `Servicio: ${SERVICE.name}` })).toBeVisible();
 
   await typeInto(page, 'profileContact.name', 'Camila');
   await typeInto(page, 'profileContact.lastName', 'Rojas');
@@ -246,6 +262,8 @@ test('the contact form arrives with its fields in order', async ({ page }) => {
 async function pick(page: Page, kind: string, row: string, title: string) {
   await page.getByTestId(`picker.${kind}`).click();
   await expect(page.getByTestId('pickerList.title')).toHaveText(title);
+  await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+  await expectAccessible(page, `with the list of ${kind}`);
   await page
     .getByTestId(/^pickerList\.row\.\d+$/)
     .filter({ hasText: row })

@@ -3,8 +3,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/services/control';
 import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { StoreKeys } from '@/services/storeKeyNames';
+import { expectAccessible } from './accessibility';
 
-export { expect };
+export { expect, expectAccessible };
 
 const SIMULATOR = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -105,7 +106,7 @@ async function storedSecrets(page: Page): Promise<string[]> {
   return SECRET_STORE_KEYS.map((key) => stored[key] ?? '');
 }
 
-export const test = base.extend<{ consoleWatch: string[] }>({
+export const test = base.extend<{ consoleWatch: string[]; accessibilityCheck: void }>({
   consoleWatch: [
     async ({ page }, use) => {
       const lines: string[] = [];
@@ -120,6 +121,14 @@ export const test = base.extend<{ consoleWatch: string[] }>({
       const secrets = [...(secretsOf.get(page) ?? [])];
       const leaks = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
       expect(leaks, 'console lines that carry a password, credential, token or key').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Whatever a test ends on is checked too, unless the test failed already.
+  accessibilityCheck: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) await expectAccessible(page, 'at the end');
     },
     { auto: true },
   ],
@@ -203,6 +212,7 @@ export async function expectScreen(page: Page, testID: string | RegExp) {
   const screen = page.getByTestId(testID);
   await jumpUntil(page, () => screen.isVisible());
   await expect(screen).toBeVisible();
+  await expectAccessible(page, `on ${String(testID)}`);
 }
 
 /** A route's screen: its own (the route name, lower-case first) or the placeholder of one to come. */
@@ -222,6 +232,9 @@ export async function expectMessage(page: Page, text: string) {
   const message = page.getByTestId('messageModal.text');
   await jumpUntil(page, () => message.isVisible());
   await expect(message).toHaveText(text);
+  // Once shown, the layer is a dialog named by its text.
+  await expect(page.getByRole('dialog', { name: text })).toBeVisible();
+  await expectAccessible(page, 'with the message dialog');
   return page.getByTestId('messageModal.button1');
 }
 

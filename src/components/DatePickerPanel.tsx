@@ -1,18 +1,19 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { DatePanelProps } from '@/platform/datePicker';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
+import { DialogLayer } from './DialogCard';
 
 /** The bottom panel of the date dialog: "Cancelar" and "Seleccionar" over the date field. */
 export function DatePickerPanel(props: DatePanelProps) {
   const { visible, onCancel, testID } = props;
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
       animationType="slide"
-      statusBarTranslucent={props.statusBarTranslucent}
+      statusBarTranslucent={props.statusBarTranslucent ?? false}
       onRequestClose={onCancel}
+      label="Fecha"
       testID={`${testID}.modal`}
     >
       <View style={styles.root}>
@@ -32,7 +33,7 @@ export function DatePickerPanel(props: DatePanelProps) {
           {props.children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

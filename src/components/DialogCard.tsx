@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, createScaledSheet } from '@/theme';
 
@@ -7,18 +7,41 @@ export interface DialogLayerProps {
   /** Android's back button. */
   onRequestClose: () => void;
   testID: string;
+  /** The dialog's name for screen readers: its text or title, as shown. */
+  label?: string;
+  /** Fading by default; the date panel slides up. */
+  animationType?: 'fade' | 'slide';
+  statusBarTranslucent?: boolean;
   children: ReactNode;
 }
 
-/** The transparent, fading modal layer the app's dialogs sit on. */
-export function DialogLayer({ visible, onRequestClose, testID, children }: DialogLayerProps) {
+/**
+ * The transparent modal layer the app's dialogs sit on. In a browser the layer is the dialog
+ * element, named by `label`; a phone's screen reader reads the layer's content in its own
+ * window.
+ */
+export function DialogLayer({
+  visible,
+  onRequestClose,
+  testID,
+  label,
+  animationType = 'fade',
+  statusBarTranslucent = true,
+  children,
+}: DialogLayerProps) {
+  // The browser's layer takes the dialog role only once it has shown, and keeps it until it
+  // has gone; its name goes with that role.
+  const [shown, setShown] = useState(false);
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
-      statusBarTranslucent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      onShow={() => setShown(true)}
+      onDismiss={() => setShown(false)}
+      aria-label={shown ? label : undefined}
       testID={testID}
     >
       {children}

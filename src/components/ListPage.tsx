@@ -3,6 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { useStatusBarHeight } from './headerInsets';
+import { useScrollFocus } from './ScrollArea';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import type { ScreenLoad } from './useScreenLoad';
 
@@ -35,6 +36,7 @@ export function ListPage<T>({
   ...frame
 }: ListPageProps<T>) {
   const top = useStatusBarHeight();
+  const scrollFocus = useScrollFocus();
   const items = list.status === 'loading' ? [] : (list.data ?? []);
   const note = (text: string, testID: string) => (
     <AppText style={[FontStyles.p2_r, styles.note]} testID={testID}>
@@ -57,6 +59,7 @@ export function ListPage<T>({
         ListHeaderComponent={listHeader}
         ListEmptyComponent={whenNoItems()}
         testID={`${frame.testID}.list`}
+        {...scrollFocus}
       />
     </ScreenFrame>
   );

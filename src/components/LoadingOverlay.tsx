@@ -1,9 +1,11 @@
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { logEvent } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
+import { DialogLayer } from './DialogCard';
 
 const TAG = 'LoadingOverlay';
+export const LOADING_TEXT = 'Cargando...';
 
 /** The back action never dismisses a wait. */
 export function logBackWhileLoading(): void {
@@ -16,12 +18,13 @@ export function LoadingOverlayContent() {
     <View style={styles.backdrop} testID="loadingOverlay">
       <View style={styles.box}>
         <ActivityIndicator
+          aria-label={LOADING_TEXT}
           size="large"
           color={Colors.NORVA_5}
           animating
           testID="loadingOverlay.spinner"
         />
-        <AppText style={[FontStyles.p2_m, styles.text]}>Cargando...</AppText>
+        <AppText style={[FontStyles.p2_m, styles.text]}>{LOADING_TEXT}</AppText>
       </View>
     </View>
   );
@@ -34,16 +37,14 @@ export function LoadingOverlayContent() {
  */
 export function LoadingOverlay({ loading }: { loading?: boolean }) {
   return (
-    <Modal
+    <DialogLayer
       visible={loading ?? true}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={logBackWhileLoading}
+      label={LOADING_TEXT}
       testID="loadingOverlay.modal"
     >
       <LoadingOverlayContent />
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -64,6 +64,7 @@ export function MessageModal({
     <DialogLayer
       visible={visible && isMessageType(props.type)}
       onRequestClose={() => props.toggleShow?.()}
+      label={props.text}
       testID="messageModal.modal"
     >
       <MessageModalContent {...props} />

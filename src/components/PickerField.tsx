@@ -55,6 +55,7 @@ export function PickerField({
   hideBaseLine = false,
 }: PickerFieldProps) {
   const empty = value === undefined || value === null || value === '' || value === placeholder;
+  const shown = empty ? placeholder : value;
   return (
     <View style={styles.field} testID={`picker.${kind}.field`}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -64,6 +65,7 @@ export function PickerField({
           style={styles.line}
           onPress={onPress}
           accessibilityRole="button"
+          aria-label={`${title}: ${shown}`}
           testID={`picker.${kind}`}
         >
           <AppText
@@ -75,7 +77,7 @@ export function PickerField({
             numberOfLines={1}
             testID={`picker.${kind}.value`}
           >
-            {empty ? placeholder : value}
+            {shown}
           </AppText>
           {showArrow ? <PickerArrowSVG /> : null}
         </Pressable>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollArea } from './ScrollArea';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { DialogCard, DialogLayer } from './DialogCard';
@@ -51,7 +52,7 @@ export function PickerListModal<T>({
 }: PickerListModalProps<T>) {
   const end = chevron === undefined ? <IcShapeRight /> : chevron;
   return (
-    <DialogLayer visible={visible} onRequestClose={onClose} testID="pickerList.modal">
+    <DialogLayer visible={visible} onRequestClose={onClose} label={title} testID="pickerList.modal">
       <DialogCard
         variant="panel"
         onPressOutside={onClose}
@@ -62,7 +63,7 @@ export function PickerListModal<T>({
           {title}
         </AppText>
         <View style={styles.rule} />
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        <ScrollArea style={styles.list} showsVerticalScrollIndicator={false}>
           {rows.map((row, index) => (
             <View key={index}>
               {index > 0 ? <View style={styles.separator} /> : null}
@@ -77,6 +78,7 @@ export function PickerListModal<T>({
                 <Pressable
                   style={styles.row}
                   onPress={() => onChoose(index)}
+                  accessibilityRole="button"
                   testID={`pickerList.row.${index}`}
                 >
                   {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
@@ -86,7 +88,7 @@ export function PickerListModal<T>({
               )}
             </View>
           ))}
-        </ScrollView>
+        </ScrollArea>
         <View style={styles.rule} />
         <PillButton
           label="Volver"

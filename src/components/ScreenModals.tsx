@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogCard';
-import { LoadingOverlayContent, logBackWhileLoading } from './LoadingOverlay';
+import { LOADING_TEXT, LoadingOverlayContent, logBackWhileLoading } from './LoadingOverlay';
 import { MessageModalContent, isMessageType } from './MessageModal';
 import type { MessageModalState } from './useMessageModal';
 
@@ -31,7 +31,12 @@ export function ScreenModals(props: ScreenModalsProps) {
   };
 
   return (
-    <DialogLayer visible={visible} onRequestClose={onBack} testID="screenModals">
+    <DialogLayer
+      visible={visible}
+      onRequestClose={onBack}
+      label={layers.overlay ? LOADING_TEXT : (props.messageText ?? '')}
+      testID="screenModals"
+    >
       <View style={styles.fill} pointerEvents={visible ? 'auto' : 'none'}>
         {layers.dialog ? (
           <MessageModalContent

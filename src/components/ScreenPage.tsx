@@ -3,12 +3,12 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ScrollArea } from './ScrollArea';
 import { deviceOs } from '@/platform/os';
 import { createScaledSheet } from '@/theme';
 import { useStatusBarHeight } from './headerInsets';
@@ -55,7 +55,7 @@ export function ScreenPage({
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView
+        <ScrollArea
           style={styles.fill}
           contentContainerStyle={[styles.content, frame.header ? null : { paddingTop: top }]}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
@@ -67,7 +67,7 @@ export function ScreenPage({
           ) : (
             body
           )}
-        </ScrollView>
+        </ScrollArea>
         {footer}
       </KeyboardAvoidingView>
     </ScreenFrame>

@@ -100,6 +100,8 @@ export function Carousel<T>({ items, renderItem, width, height, testID }: Carous
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // More than one item runs past the frame: the arrow keys can scroll it.
+      tabIndex={count > 1 ? 0 : undefined}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onTouchStart={() => setHeld(true)}

@@ -102,6 +102,8 @@ export function IntroSlider<T>({
       dotClickEnabled={false}
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
       scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
+      // Several slides always run past the frame: in a browser the arrow keys page them.
+      tabIndex={Platform.OS === 'web' && data.length > 1 ? 0 : undefined}
     />
   );
 }

@@ -9,6 +9,8 @@ export interface PopoverProps {
   from: ReactNode | RefObject<unknown>;
   children: ReactNode;
   testID?: string;
+  /** The bubble's name for screen readers: its title, as shown. */
+  label?: string;
 }
 
 /** A bubble with an arrow towards its anchor, opened and closed by its owner. */

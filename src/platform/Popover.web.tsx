@@ -1,12 +1,17 @@
 import {
   Suspense,
+  cloneElement,
   isValidElement,
   use,
   useEffect,
+  useState,
   type Component,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
+import { Modal, Pressable, StyleSheet, type View } from 'react-native';
+import { Colors } from '@/theme';
 import type { PopoverProps } from './Popover';
 
 export type { PopoverProps } from './Popover';
@@ -43,23 +48,53 @@ function Unavailable({ from, onRequestClose }: PopoverProps) {
   return anchorOf(from);
 }
 
+// The library's own modal and dimmed backdrop carry no names; in a browser the bubble opens
+// as a tooltip on a layer of the app's that does: a dialog named by the bubble's title, and a
+// backdrop button "Cerrar".
 function Opened(props: PopoverProps) {
   const library = use(fetchLibrary());
+  const [anchorNode, setAnchorNode] = useState<View | null>(null);
+  const [shown, setShown] = useState(false);
   if (library === null) return <Unavailable {...props} />;
-  const { default: LibraryPopover, PopoverPlacement } = library;
-  const { isVisible, onRequestClose, from, children, testID } = props;
+  const { default: LibraryPopover, PopoverMode, PopoverPlacement } = library;
+  const { isVisible, onRequestClose, from, children, testID, label } = props;
+  const anchor = isValidElement<{ ref?: Ref<View> }>(from)
+    ? cloneElement(from, { ref: setAnchorNode })
+    : null;
   return (
-    <LibraryPopover
-      testID={testID}
-      isVisible={isVisible}
-      onRequestClose={onRequestClose}
-      from={from as RefObject<Component> | ReactNode}
-      placement={PopoverPlacement.AUTO}
-    >
-      {children}
-    </LibraryPopover>
+    <>
+      {anchor}
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={onRequestClose}
+        onShow={() => setShown(true)}
+        onDismiss={() => setShown(false)}
+        aria-label={shown ? label : undefined}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          aria-label="Cerrar"
+        />
+        <LibraryPopover
+          testID={testID}
+          mode={PopoverMode.TOOLTIP}
+          isVisible={isVisible}
+          onRequestClose={onRequestClose}
+          from={(anchor ? { current: anchorNode } : from) as RefObject<Component>}
+          placement={PopoverPlacement.AUTO}
+        >
+          {children}
+        </LibraryPopover>
+      </Modal>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ backdrop: { backgroundColor: Colors.BACKDROP } });
 
 /**
  * The native popover, its library (with the prop-type tables it still carries) fetched on the

@@ -19,6 +19,9 @@ export function TextTicker({ children, style, testID }: TextTickerProps) {
       maxFontSizeMultiplier={1}
       // The browser has no native animation driver and would warn on every run.
       useNativeDriver={Platform.OS !== 'web'}
+      // Nor a drag to scroll the line by hand there: without it the moving line is no scroll
+      // area that the keyboard would have to reach.
+      scroll={Platform.OS !== 'web'}
     >
       {children}
     </Ticker>

@@ -128,6 +128,7 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
         onPress={() => void tabAction(route, active)}
         accessibilityRole="tab"
         aria-selected={active}
+        aria-label={label}
         testID={`tabBar.tab.${tabOf(route).key}`}
       >
         <Picture />
@@ -148,6 +149,7 @@ export function BottomTabBar({ navigation, type }: BottomTabBarProps) {
     <>
       <View
         style={[styles.bar, { paddingBottom: styles.bar.paddingTop + bottomRoom }]}
+        accessibilityRole="tablist"
         testID="tabBar"
       >
         {TABS.map((tab) => {

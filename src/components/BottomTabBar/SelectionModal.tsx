@@ -11,16 +11,23 @@ export interface SelectionModalProps {
   onNextTrains: () => void;
 }
 
+const SELECTION_TITLE = 'Seleccione una opción';
+
 /** The coastal metro's choice between the trip planner and the next trains. */
 export function SelectionModal({ visible, onClose, onPlanner, onNextTrains }: SelectionModalProps) {
   return (
-    <DialogLayer visible={visible} onRequestClose={onClose} testID="tabBar.selection.modal">
+    <DialogLayer
+      visible={visible}
+      onRequestClose={onClose}
+      label={SELECTION_TITLE}
+      testID="tabBar.selection.modal"
+    >
       <DialogCard
         onPressOutside={onClose}
         testID="tabBar.selection"
         backdropTestID="tabBar.selection.backdrop"
       >
-        <AppText style={[FontStyles.p2_b, styles.title]}>Seleccione una opción</AppText>
+        <AppText style={[FontStyles.p2_b, styles.title]}>{SELECTION_TITLE}</AppText>
         <PillButton label="Planificador" onPress={onPlanner} testID="tabBar.selection.planner" />
         <PillButton
           label="Próximos Trenes"

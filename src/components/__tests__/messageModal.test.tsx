@@ -45,6 +45,24 @@ describe('MessageModal', () => {
     else expect(screen.queryByTestId('messageModal.button2')).toBeNull();
   });
 
+  it('once shown, its layer carries the text as its name', () => {
+    const draw = (visible: boolean) => (
+      <MessageModal
+        visible={visible}
+        type="error"
+        text="Sin conexión"
+        btnAmount={1}
+        textBtn1="Continuar"
+      />
+    );
+    render(draw(true));
+    const layer = () => screen.getByTestId('messageModal.modal');
+    // A browser gives the layer its dialog role only when the fade-in ends.
+    expect(layer()).not.toHaveProp('aria-label');
+    fireEvent(layer(), 'show');
+    expect(layer()).toHaveProp('aria-label', 'Sin conexión');
+  });
+
   it('a button without an action does nothing and the dialog stays', () => {
     render(
       <MessageModal type="normal" text="Sigue aquí" btnAmount={2} textBtn1="A" textBtn2="B" />,

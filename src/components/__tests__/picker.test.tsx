@@ -154,6 +154,17 @@ describe('picker fields and their list', () => {
   });
 });
 
+describe('what screen readers find', () => {
+  it('each field is a button named by its title and what it shows; the rows are buttons', () => {
+    render(<Form />);
+    expect(screen.getByRole('button', { name: 'Origen: Seleccionar...' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pasajero: Seleccionar...' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Estudiante' }));
+    expect(screen.getByRole('button', { name: 'Pasajero: Estudiante' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pasajero: Seleccionar...' })).toBeNull();
+  });
+});
+
 describe('PickerField variants', () => {
   it.each([
     ['standard', {}, 'Seleccionar...', Colors.NORVA_9, true],

@@ -434,6 +434,26 @@ describe('view', () => {
     await settle();
   });
 
+  it.each<[TabType, string | null]>([
+    ['home', 'Inicio'],
+    ['cards', 'Tarjetas y pasajes'],
+    ['planner', 'Planificador'],
+    ['menu', 'Menú'],
+    ['', null],
+  ])('on %j screen readers find a tab list whose selected tab is %s', async (type, selected) => {
+    await signIn();
+    renderBar(type);
+    const bar = within(screen.getByTestId(`screen.${START_OF[type]}`));
+    // The list itself is no element of its own to a phone's reader, so it has no role query.
+    expect(bar.getByTestId('tabBar')).toHaveProp('accessibilityRole', 'tablist');
+    const list = within(bar.getByTestId('tabBar'));
+    const names = ['Inicio', 'Tarjetas y pasajes', 'Planificador', 'Menú'];
+    for (const name of names)
+      expect(list.getByRole('tab', { name, selected: name === selected })).toBeOnTheScreen();
+    expect(list.getAllByRole('tab')).toHaveLength(4);
+    await settle();
+  });
+
   it('keeps more room at the bottom on iOS than on Android', async () => {
     const padding = () => {
       const style = [screen.getByTestId('tabBar').props.style].flat(Infinity) as {

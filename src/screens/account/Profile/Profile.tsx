@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { Settings } from '@/lib/settings';
@@ -96,10 +97,10 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         <View style={styles.fill} />
       ) : (
         <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+          <ScrollArea style={styles.fill} contentContainerStyle={styles.scroll}>
             {userData !== null ? renderUserInfoBox(userData) : null}
             {renderProfileOptions(userData)}
-          </ScrollView>
+          </ScrollArea>
           {renderFooterVersion()}
         </>
       )}

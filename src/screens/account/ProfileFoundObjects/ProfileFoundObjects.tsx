@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
@@ -54,12 +55,12 @@ export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObj
     <View style={styles.root} testID="profileFoundObjects">
       <StatusBarStyle dark={false} />
       <BackTitleHeader navigation={navigation} title="Objetos Encontrados" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollArea contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {renderIconHeader()}
         {renderText()}
         {renderInput()}
         {renderButton()}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
+import { deviceOs } from '@/platform/os';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
 import { updateNotificationsStatus } from './profileNotificationsApi';
@@ -17,19 +18,24 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
     updateNotificationsStatus,
   );
 
+  // The row takes a touch anywhere; the switch is the control that keys and screen readers
+  // reach, named by the row's label.
   const renderSwitch = (label: string, kind: NotificationKind) => (
     <Pressable
       style={styles.row}
       onPress={() => void onTap(kind)}
-      accessibilityRole="switch"
-      aria-checked={positions[kind]}
+      accessible={false}
+      focusable={false}
       testID={`profileNotifications.${kind}`}
     >
       <AppText style={[FontStyles.p2_r, styles.label]}>{label}</AppText>
-      {/* Only shows the position: the row takes the tap. */}
       <View pointerEvents="none">
         <Switch
           value={positions[kind]}
+          // In a browser the switch's own click (a key press on it) reaches the row, which
+          // takes it; a phone's screen reader turns the switch itself.
+          onValueChange={deviceOs() === 'other' ? undefined : () => void onTap(kind)}
+          aria-label={label}
           trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
           thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
           ios_backgroundColor={Colors.NORVA_10}

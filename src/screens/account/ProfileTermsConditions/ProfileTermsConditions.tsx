@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
@@ -26,7 +27,7 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
   );
 
   const renderTermsContent = () => (
-    <ScrollView
+    <ScrollArea
       style={styles.list}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
@@ -35,7 +36,7 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
       {(terms.data ?? []).map((section, index) =>
         renderTermsItem(section.title, section.content, index),
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

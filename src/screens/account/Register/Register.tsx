@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -16,7 +16,13 @@ import {
 import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
 import { removeKey, StoreKeys } from '@/services/storeKeys';
 import { REGISTER_TAG, registerUser } from './registerApi';
-import { REGISTER_TEXTS, registerCheckMessage } from './registerRules';
+import {
+  REGISTER_TEXTS,
+  TERMS_ROW_LINK,
+  TERMS_ROW_START,
+  TERMS_ROW_TEXT,
+  registerCheckMessage,
+} from './registerRules';
 
 export function Register({ navigation }: ScreenProps<'Register'>) {
   const modal = useMessageModal();
@@ -92,24 +98,34 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         testID: 'register.login',
       }}
     >
-      <Pressable style={styles.terms} onPress={flipBox} testID="register.terms">
-        <View
+      {/* The whole row takes a tap; the box is the control that keys and screen readers reach. */}
+      <Pressable
+        style={styles.terms}
+        onPress={flipBox}
+        accessible={false}
+        focusable={false}
+        testID="register.terms"
+      >
+        <Pressable
           style={[styles.box, toggleCheckBox ? styles.boxTicked : null]}
+          onPress={flipBox}
+          hitSlop={8}
           accessibilityRole="checkbox"
           aria-checked={toggleCheckBox}
+          aria-label={TERMS_ROW_TEXT}
           testID="register.termsBox"
         >
           {toggleCheckBox ? <CheckSVG /> : null}
-        </View>
+        </Pressable>
         <AppText style={[FontStyles.p2_r, styles.termsText]}>
-          Estoy de acuerdo con los{' '}
+          {TERMS_ROW_START}
           <AppText
             style={[FontStyles.p2_b, styles.termsLink]}
             onPress={() => navigate(navigation, 'ProfileTermsConditions')}
             accessibilityRole="link"
             testID="register.termsLink"
           >
-            Términos y Condiciones
+            {TERMS_ROW_LINK}
           </AppText>
         </AppText>
       </Pressable>

@@ -11,6 +11,11 @@ export const REGISTER_TEXTS = {
   failed: 'Ocurrió un problema durante el registro. Intenta nuevamente más tarde',
 } as const;
 
+/** The terms row: its text and link, and the box's name, which reads the row whole. */
+export const TERMS_ROW_START = 'Estoy de acuerdo con los ';
+export const TERMS_ROW_LINK = 'Términos y Condiciones';
+export const TERMS_ROW_TEXT = `${TERMS_ROW_START}${TERMS_ROW_LINK}`;
+
 /** The server's own words for an address that is registered already. */
 export const EMAIL_EXISTS_MSG = 'El email ingresado ya existe en nuestros registros.';
 

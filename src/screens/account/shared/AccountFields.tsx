@@ -111,7 +111,8 @@ export function renderInput(kind: string, fields: AccountFields): ReactNode {
           onChangeText={fields.setPassword}
           hidden={fields.hidePassword}
           onToggleHidden={fields.toggleHidePassword}
-          autoComplete="password"
+          // Sign-up makes a password; the other forms ask for the one there is.
+          autoComplete={fields.screen === 'register' ? 'new-password' : 'current-password'}
           testID={`${fields.screen}.password`}
         />
       );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigateByName, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -182,7 +183,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
 
   const renderBody = () => (
     <>
-      <ScrollView
+      <ScrollArea
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
@@ -200,7 +201,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
             {renderButtonBox()}
           </>
         )}
-      </ScrollView>
+      </ScrollArea>
       {loadFailed ? null : renderWhatsappFab()}
     </>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -118,11 +119,11 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
   );
 
   const renderServiceList = () => (
-    <ScrollView style={styles.list} testID="serviceSelection.list">
+    <ScrollArea style={styles.list} testID="serviceSelection.list">
       {(serviceList ?? []).map((entry, index) =>
         renderItem(entry.serviceName, entry.serviceId, index),
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

@@ -141,7 +141,12 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
 
   // Neither the back button nor a tap beside the card closes it.
   const renderPopup = () => (
-    <DialogLayer visible={showPopup} onRequestClose={() => undefined} testID="sliders.popup.modal">
+    <DialogLayer
+      visible={showPopup}
+      onRequestClose={() => undefined}
+      label={POPUP_TITLE}
+      testID="sliders.popup.modal"
+    >
       <DialogCard cardTestID="sliders.popup">
         <ImgGps />
         <AppText style={[FontStyles.h5_b, styles.popupTitle]}>{POPUP_TITLE}</AppText>

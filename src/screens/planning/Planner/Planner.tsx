@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { BottomTabBar } from '@/components/BottomTabBar';
@@ -120,7 +121,7 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
   );
 
   const fields = (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.fields}>
+    <ScrollArea style={styles.fill} contentContainerStyle={styles.fields}>
       <PickerField
         title="Servicio"
         kind="service"
@@ -194,7 +195,7 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
           )
         }
       />
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

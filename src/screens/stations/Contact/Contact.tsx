@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { goBack, navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -154,7 +155,7 @@ export function Contact({ navigation }: ScreenProps<'Contact'>) {
   );
 
   const renderBody = (record: ContactRecord) => (
-    <ScrollView
+    <ScrollArea
       style={styles.fill}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -168,7 +169,7 @@ export function Contact({ navigation }: ScreenProps<'Contact'>) {
       {renderPhoneButtons(record)}
       {renderButton('contact.write')}
       {renderSocialMediaBox(record)}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

@@ -221,3 +221,20 @@ describe('ProfileNotifications taps', () => {
     expect(sent()).toEqual([]);
   });
 });
+
+describe('ProfileNotifications for screen readers', () => {
+  it('each switch is named by its row and toggled by its own action, as by the row', async () => {
+    server.on(PATH, ok([]));
+    open({ notifyPush: 1, notifyMail: 0 });
+    const push = () => screen.getByRole('switch', { name: 'Notificaciones Push' });
+    const email = () => screen.getByRole('switch', { name: 'Notificaciones por email' });
+    expect(push()).toBeChecked();
+    expect(email()).not.toBeChecked();
+    fireEvent(email(), 'valueChange', true);
+    expect(email()).toBeChecked();
+    await flush();
+    expect(sent()).toEqual(['userId=41&notifyMail=1']);
+    // The row is no second control beside the switch.
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+  });
+});

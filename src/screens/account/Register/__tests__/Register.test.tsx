@@ -46,6 +46,10 @@ async function fill(email: string, password: string, accept: boolean) {
 
 const pressRegister = () => press('register.submit');
 
+/** The terms box as screen readers reach it. */
+const termsBox = () =>
+  screen.getByRole('checkbox', { name: 'Estoy de acuerdo con los Términos y Condiciones' });
+
 beforeEach(() => {
   Platform.OS = 'ios';
   jest.mocked(hasGooglePlayServices).mockResolvedValue(true);
@@ -229,25 +233,21 @@ describe('Register request', () => {
     expect(await readKey(StoreKeys.isInvited)).toBe('true');
     fireEvent.press(screen.getByTestId('messageModal.button1'));
     expect(dialogText()).toBeNull();
-    expect(screen.getByTestId('register.termsBox').props['aria-checked']).toBe(true);
+    expect(termsBox()).toBeChecked();
   });
 });
 
 describe('Register form', () => {
   it('the row flips the box; the terms link opens the terms and leaves it', async () => {
     const view = open();
-    // The covered screen keeps its state, hidden beneath the terms.
-    const box = () =>
-      screen.getByTestId('register.termsBox', { includeHiddenElements: true }).props[
-        'aria-checked'
-      ];
-    expect(box()).toBe(false);
+    expect(termsBox()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('register.terms'));
-    expect(box()).toBe(true);
+    expect(termsBox()).toBeChecked();
     fireEvent.press(screen.getByTestId('register.termsLink'));
     await flush();
     expect(view.stack()).toEqual(['Register', 'ProfileTermsConditions']);
-    expect(box()).toBe(true);
+    // The covered screen keeps its state, hidden beneath the terms.
+    expect(screen.getByTestId('register.termsBox', { includeHiddenElements: true })).toBeChecked();
   });
 
   it('the eye unmasks and masks the password', () => {
@@ -258,6 +258,25 @@ describe('Register form', () => {
     expect(masked()).toBe(false);
     fireEvent.press(screen.getByTestId('register.password.eye'));
     expect(masked()).toBe(true);
+  });
+
+  it('the eye is a button named by what it will do', () => {
+    open();
+    const masked = () => screen.getByTestId('register.password').props.secureTextEntry;
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(masked()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(masked()).toBe(true);
+  });
+
+  it('the terms box is a checkbox named by its row, which a press on it ticks', () => {
+    open();
+    expect(termsBox()).not.toBeChecked();
+    fireEvent.press(termsBox());
+    expect(termsBox()).toBeChecked();
+    // The row around it is no second control.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 
   it('"Iniciar sesión" opens Login', async () => {

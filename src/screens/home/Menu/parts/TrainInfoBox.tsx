@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { TrainWhiteSmallSVG } from '@/components/icons/MenuIcons';
 import { Popover } from '@/platform/Popover';
@@ -86,6 +87,7 @@ export function TrainInfoBox({
       isVisible={showPopover}
       onRequestClose={() => setShowPopover(false)}
       from={box}
+      label="Seleccione estación"
       testID="menu.banner.popover"
     >
       <View style={styles.popover}>
@@ -103,7 +105,7 @@ export function TrainInfoBox({
             <CloseMark />
           </Pressable>
         </View>
-        <ScrollView style={styles.popoverList} showsVerticalScrollIndicator={false}>
+        <ScrollArea style={styles.popoverList} showsVerticalScrollIndicator={false}>
           {stations.length === 0 ? (
             <AppText style={[FontStyles.p3_r, styles.muted]} testID="menu.banner.popover.empty">
               No hay estaciones disponibles
@@ -120,7 +122,7 @@ export function TrainInfoBox({
               </Pressable>
             ))
           )}
-        </ScrollView>
+        </ScrollArea>
       </View>
     </Popover>
   );
