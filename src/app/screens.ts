@@ -88,6 +88,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
   ),
+  CardsTickets: lazyScreen(
+    () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
+    Colors.NORVA_1,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(
