@@ -19,14 +19,14 @@ export interface CardFaceProps {
 function TopRow({ look, testID }: { look: FaceLook; testID: string }) {
   return (
     <View style={styles.topRow}>
-      <View style={styles.logoBox} accessibilityElementsHidden importantForAccessibility="no">
+      <View style={styles.logoBox} aria-hidden>
         <LogoWhite />
       </View>
       <View style={styles.bar} />
       <AppText style={[FontStyles.h5_b, styles.white, styles.title]} testID={`${testID}.title`}>
         {look.title}
       </AppText>
-      <AppText style={[FontStyles.h2_b, styles.white, styles.plus]} accessible={false}>
+      <AppText style={[FontStyles.h2_b, styles.white, styles.plus]} aria-hidden>
         +
       </AppText>
     </View>

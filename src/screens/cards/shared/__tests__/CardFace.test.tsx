@@ -156,7 +156,7 @@ describe('card faces', () => {
     expect(
       screen.getByTestId('norvaLogoWhiteSVG', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    expect(screen.getByText('+')).toBeOnTheScreen();
+    expect(screen.getByText('+', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('an active face is a button that hands its press on', () => {
