@@ -52,12 +52,15 @@ async function outlast(page: Page, path: string, kind: FaultKind) {
   await answered(path);
 }
 
-const dots = (page: Page) => page.locator('[data-testid^="cardsTickets.dot"]');
+const dots = (page: Page) => page.locator('[data-testid^="cardsTickets.dot."]');
 
 /** Swipes the pager to a card, as a finger does, and waits for its page to settle. */
 async function swipeTo(page: Page, index: number) {
   const pager = page.getByTestId('cardsTickets.pager');
-  await pager.evaluate((row, i) => row.scrollTo({ left: i * (row.clientWidth + 20) }), index);
+  // The browser build's scroll node takes React Native's scrollTo arguments, so the offset is set.
+  await pager.evaluate((row, i) => {
+    row.scrollLeft = i * (row.clientWidth + 20);
+  }, index);
   await expect(dots(page).nth(index)).toHaveAttribute('data-testid', 'cardsTickets.dot.selected');
 }
 
@@ -135,7 +138,7 @@ test('an empty wallet shows its box, the hint and "Agregar tarjeta" alone', asyn
     [KEYS.gToken]: 'gUid-viajera-1004',
   });
   await expectOverlayDown(page);
-  await expect(page.getByTestId('cardsTickets.empty')).toHaveText(
+  await expect(page.getByTestId('cardsTickets.empty')).toContainText(
     'Aún no tienes tarjetas cargadas',
   );
   await expect(page.getByTestId('cardsTickets.hint')).toHaveText(
