@@ -96,7 +96,10 @@ export function statusParams(card: PaymentCard, email: string): RootStackParamLi
   };
 }
 
-/** Only for a card of a type the recharge serves; null otherwise. */
+/**
+ * Only for a card of a type the recharge serves; null otherwise. The balances go as the reply
+ * gave them: the recharge counts a missing one as 0.
+ */
 export function rechargeParams(
   card: PaymentCard,
   email: string,
@@ -104,11 +107,12 @@ export function rechargeParams(
   const { typeId } = card;
   if (typeof typeId !== 'number' || !RECHARGEABLE_TYPES.includes(typeId)) return null;
   return {
+    id: card.cardId,
     type: typeId,
     service: card.cardType,
     number: card.cardNumber,
-    money: pesosOf(card.sale),
-    pendingMoney: pesosOf(card.pendingSale),
+    money: card.sale,
+    pendingMoney: card.pendingSale,
     alias: card.cardAlias,
     email,
     isTne: typeId === 1,

@@ -253,7 +253,7 @@ describe('CardsTickets page rules', () => {
     expect(screen.queryByTestId('cardsTickets.recharge')).toBeNull();
   });
 
-  it('opens the recharge and the status with the selected card, the amounts as the face shows them', async () => {
+  it('opens the recharge with the amounts as given and the status with them as the face shows them', async () => {
     const view = await openWith(
       wallet([
         card(11),
@@ -265,10 +265,11 @@ describe('CardsTickets page rules', () => {
     expect(view.top()).toEqual({
       name: 'CardRecharge',
       params: {
+        id: 12,
         type: 2,
         service: 'Tarjeta TNE',
         number: '77001',
-        money: 0,
+        money: null,
         pendingMoney: 700,
         alias: 'Tarjeta 12',
         email: 'ana@correo.cl',
