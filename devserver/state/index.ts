@@ -8,11 +8,12 @@ import {
   dropAccount,
 } from './accounts';
 import { avatarStore, dropAvatar } from './avatars';
+import { cardStore } from './cards';
 import { historyStore } from './history';
 import { forgetSignIn, pendingGoogleSignIns, signInStore } from './signIn';
 import { suggestionStore } from './suggestions';
 
-const STORES = [accountStore, signInStore, avatarStore, historyStore, suggestionStore];
+const STORES = [accountStore, signInStore, avatarStore, historyStore, suggestionStore, cardStore];
 
 /** Every store back to its seed. */
 export function resetState(): void {
