@@ -88,6 +88,22 @@ const BUILT: LazyScreens = {
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
   ),
+  CardRecharge: lazyScreen(
+    () => import('@/screens/cards/CardRecharge/CardRecharge').then((m) => m.CardRecharge),
+    Colors.NORVA_2,
+  ),
+  WebPay: lazyScreen(
+    () => import('@/screens/cards/WebPay/WebPay').then((m) => m.WebPay),
+    Colors.NORVA_2,
+  ),
+  WebPaySuccess: lazyScreen(
+    () => import('@/screens/cards/WebPaySuccess/WebPaySuccess').then((m) => m.WebPaySuccess),
+    Colors.NORVA_2,
+  ),
+  WebPayError: lazyScreen(
+    () => import('@/screens/cards/WebPayError/WebPayError').then((m) => m.WebPayError),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(
