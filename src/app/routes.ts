@@ -24,7 +24,7 @@ export type RootStackParamList = {
   CardStatus: {
     data: PaymentCard;
     id: number | string;
-    type: number;
+    type: PaymentCard['typeId'];
     service: string;
     number: string;
     money: number;

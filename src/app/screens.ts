@@ -104,6 +104,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/cards/WebPayError/WebPayError').then((m) => m.WebPayError),
     Colors.NORVA_2,
   ),
+  CardsTickets: lazyScreen(
+    () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
+    Colors.NORVA_1,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

@@ -20,6 +20,8 @@ export const Colors = {
   NOTICE: '#FFF4CC',
   /** The pale yellow of the contact page's notice box. */
   NOTICE_BOX: '#FAE7B0',
+  /** The pale red disc behind the wallet's selected dot: NORVA_3 at a tenth. */
+  DOT_HALO: '#EA00291A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

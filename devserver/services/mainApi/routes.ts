@@ -1,5 +1,6 @@
 // The main API's operations by path.
 import { accountRoutes } from './account';
+import { cardRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
@@ -7,7 +8,12 @@ import { profileRoutes } from './profile';
 import { travelRoutes } from './travel';
 
 export const API_ROUTES = new Map<string, ApiRoute>(
-  [...catalogueRoutes, ...accountRoutes, ...profileRoutes, ...contactRoutes, ...travelRoutes].map(
-    (r) => [r.path, r],
-  ),
+  [
+    ...catalogueRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
+    ...contactRoutes,
+    ...travelRoutes,
+    ...cardRoutes,
+  ].map((r) => [r.path, r]),
 );
