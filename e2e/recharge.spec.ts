@@ -35,7 +35,7 @@ test.beforeEach(async ({ page }) => {
   await installClock(page);
 });
 
-const dots = (page: Page) => page.locator('[data-testid^="cardsTickets.dot"]');
+const dots = (page: Page) => page.locator('[data-testid^="cardsTickets.dot."]');
 
 /** From the home screen to the wallet, and from its card to the recharge. */
 async function openRecharge(page: Page, card: Card) {
@@ -45,12 +45,18 @@ async function openRecharge(page: Page, card: Card) {
   await page.getByTestId('tabBar.tab.cards').click();
   await expectScreen(page, 'cardsTickets');
   await expectOverlayDown(page);
+  // A wheel turn per card, as a trackpad swipes; the pager counts a page as chosen a moment
+  // after its row stops, so the clock is jumped.
   const pager = page.getByTestId('cardsTickets.pager');
-  await pager.evaluate((row, i) => row.scrollTo({ left: i * (row.clientWidth + 20) }), card.index);
-  await expect(dots(page).nth(card.index)).toHaveAttribute(
-    'data-testid',
-    'cardsTickets.dot.selected',
-  );
+  const step = await pager.evaluate((row) => row.clientWidth + 20);
+  await pager.hover();
+  for (let turn = 0; turn < card.index; turn++) await page.mouse.wheel(step, 0);
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(250);
+      return dots(page).nth(card.index).getAttribute('data-testid');
+    })
+    .toBe('cardsTickets.dot.selected');
   await page.getByTestId('cardsTickets.recharge').click();
   await expectScreen(page, 'cardRecharge');
   await expect(page.getByTestId('backTitleHeader.title')).toHaveText('Carga en línea de tarjetas');
@@ -64,6 +70,23 @@ async function pay(page: Page) {
 }
 
 const paymentPage = (page: Page) => page.frameLocator('[data-testid="webPay.webView"] iframe');
+
+/**
+ * The new wallet, above the one that opened the recharge, shows the payment's result. Both
+ * wallets stay drawn, so the result dialog is what tells them apart.
+ */
+async function expectPaymentResult(page: Page, text: string) {
+  const result = page.getByTestId('cardsTickets.payment.text');
+  await expect
+    .poll(async () => {
+      if ((await result.count()) > 0) return true;
+      await page.clock.fastForward(250);
+      return false;
+    })
+    .toBe(true);
+  await expect(result).toHaveText(text);
+  await expect(page.getByTestId('webPay')).toHaveCount(0);
+}
 
 /** Pays a card and reaches the first payment page. */
 async function reachPaymentPage(page: Page, card: Card) {
@@ -86,10 +109,8 @@ test('a recharge charges the card and ends in the wallet with the success', asyn
   await expect(paymentPage(page).getByText(`Tarjeta ${CARDS.coastal.number}: $5000`)).toBeVisible();
 
   await paymentPage(page).getByRole('link', { name: 'Pagar', exact: true }).click();
-  await expectScreen(page, 'cardsTickets');
-  await expectOverlayDown(page);
-  const result = page.getByTestId('cardsTickets.payment.text');
-  await expect(result).toHaveText(
+  await expectPaymentResult(
+    page,
     '¡Tú recarga fue exitosa!\n\nRecuerda, para activar el nuevo saldo acerca tu tarjeta a un tótem',
   );
   expect(await simulator.requests('/pages/webpay/success')).toHaveLength(1);
@@ -113,9 +134,7 @@ test.describe('a payment that fails ends in the wallet with its error', () => {
     test(`${card.title}: "${link}"`, async ({ page }) => {
       await reachPaymentPage(page, card);
       await paymentPage(page).getByRole('link', { name: link }).click();
-      await expectScreen(page, 'cardsTickets');
-      await expectOverlayDown(page);
-      await expect(page.getByTestId('cardsTickets.payment.text')).toHaveText(text);
+      await expectPaymentResult(page, text);
     });
   }
 });

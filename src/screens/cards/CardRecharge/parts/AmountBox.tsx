@@ -44,7 +44,7 @@ export function AmountBox({
       style={styles.choice}
       onPress={() => onPreset(id, price)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active === id }}
+      aria-checked={active === id}
       accessibilityLabel={`$${formatNumber(price)}`}
       testID={`cardRecharge.amount.${id}`}
     >
@@ -57,7 +57,7 @@ export function AmountBox({
       <Pressable
         onPress={onFreeField}
         accessibilityRole="radio"
-        accessibilityState={{ checked: freeActive }}
+        aria-checked={freeActive}
         accessibilityLabel="Agregar otro monto"
         testID={`cardRecharge.amount.${FREE_AMOUNT_ID}`}
       >
