@@ -111,6 +111,14 @@ const BUILT: LazyScreens = {
       ),
     Colors.NORVA_2,
   ),
+  TravelMode: lazyScreen(
+    () => import('@/screens/stations/TravelMode/TravelMode').then((m) => m.TravelMode),
+    Colors.NORVA_2,
+  ),
+  TravelModeLive: lazyScreen(
+    () => import('@/screens/stations/TravelModeLive/TravelModeLive').then((m) => m.TravelModeLive),
+    Colors.NORVA_1,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(
