@@ -81,10 +81,9 @@ export function useLiveTrip(
         // The pre-arrival pop-up never shows after the arrival, nor under its pop-up.
         if (pre.current.timer !== undefined) clearTimeout(pre.current.timer);
         setShowPrePopup(false);
-        // The pop-up opens once the overlay's going down has been drawn.
         later(ARRIVAL_DELAY_MS, () => {
           overlay(false);
-          later(0, () => setShowPopup(true));
+          setShowPopup(true);
         });
       }
       setTrip(state);
