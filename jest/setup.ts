@@ -4,6 +4,7 @@ import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import type { CarouselProps as MockCarouselProps } from '@/platform/Carousel';
 import type { PopoverProps as MockPopoverProps } from '@/platform/Popover';
 import type { TextTickerProps as MockTextTickerProps } from '@/platform/TextTicker';
+import type { WebViewProps as MockWebViewProps } from '@/platform/webViewTypes';
 
 // Tests meet the simulator's settings (Jest runs with __DEV__), whatever the shell holds.
 for (const name of Object.keys(SIMULATOR_SETTINGS)) delete process.env[`EXPO_PUBLIC_${name}`];
@@ -66,6 +67,12 @@ jest.mock('../src/platform/MapView', () =>
   jest.requireActual<typeof import('../src/platform/MapView.web')>('../src/platform/MapView.web'),
 );
 
+// The native pager needs its native module: screens get the browser's scrolling row, which
+// reports the page a scroll settles on (its own tests use both).
+jest.mock('../src/platform/Pager', () =>
+  jest.requireActual<typeof import('../src/platform/Pager.web')>('../src/platform/Pager.web'),
+);
+
 // Controls that only work with real layout and animation: plain stand-ins that draw every item,
 // the ticker's text once, and an open popover with a press area outside it. Their own tests in
 // src/platform/__tests__ use the real ones.
@@ -105,5 +112,17 @@ jest.mock('@/platform/Popover', () => {
             )
           : null,
       ),
+  };
+});
+
+// The web view needs its native side: screens get a plain view that carries the page's address
+// and the view's callbacks, which tests call as the page would (its own test uses the real one).
+jest.mock('@/platform/WebView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<typeof import('@/platform/webViewTypes')>('@/platform/webViewTypes'),
+    WebView: ({ ref: _ref, style, ...props }: MockWebViewProps) =>
+      createElement(View, { style, ...props }),
   };
 });

@@ -19,6 +19,8 @@ export interface SendOptions {
   httpStatusFirst?: boolean;
   /** Do not read the body at all. */
   skipBody?: boolean;
+  /** For any HTTP status but 200 give the status alone, the body unread (undefined). */
+  bodyOn200Only?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export async function sendRequest(
     timeLimitMs = DEFAULT_TIME_LIMIT_MS,
     httpStatusFirst = false,
     skipBody = false,
+    bodyOn200Only = false,
   }: SendOptions,
 ): Promise<HttpReply | false> {
   try {
@@ -40,6 +43,8 @@ export async function sendRequest(
       const response = await fetch(url, init);
       if (skipBody) return { httpStatus: response.status, body: undefined };
       if (httpStatusFirst && response.status !== 200) return false;
+      if (bodyOn200Only && response.status !== 200)
+        return { httpStatus: response.status, body: undefined };
       const text = await response.text();
       return { httpStatus: response.status, body: JSON.parse(text) as unknown };
     })();

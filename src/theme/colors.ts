@@ -20,10 +20,13 @@ export const Colors = {
   NOTICE: '#FFF4CC',
   /** The pale yellow of the contact page's notice box. */
   NOTICE_BOX: '#FAE7B0',
-  /** The pale red circle behind the live trip's current station and its destination. */
-  ARRIVAL_HALO: 'rgba(235,0,41,0.1)',
   /** The pale green of the planner's next departure. */
   NEXT_DEPARTURE: '#d4edda',
+  /**
+   * The pale red disc behind a marked dot, NORVA_3 at a tenth: the wallet's selected card, the
+   * live trip's current station and its destination.
+   */
+  DOT_HALO: '#EA00291A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import * as BackArrowIcon from '@/components/icons/BackArrowIcon';
+import * as CardIcons from '@/components/icons/CardIcons';
 import * as CommonIcons from '@/components/icons/CommonIcons';
 import * as FormIcons from '@/components/icons/FormIcons';
 import type { Drawing } from '@/components/icons/frame';
@@ -11,6 +12,7 @@ import * as StationIcons from '@/components/icons/StationIcons';
 
 const SETS = {
   BackArrowIcon,
+  CardIcons,
   CommonIcons,
   FormIcons,
   HeaderIcons,

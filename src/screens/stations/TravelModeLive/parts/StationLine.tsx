@@ -73,6 +73,6 @@ const styles = createScaledSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halo: { backgroundColor: Colors.ARRIVAL_HALO },
+  halo: { backgroundColor: Colors.DOT_HALO },
   name: { flex: 1, marginLeft: '8@s' },
 });
