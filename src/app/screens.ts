@@ -139,6 +139,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
     Colors.NORVA_1,
   ),
+  QuestionPro: lazyScreen(
+    () => import('@/screens/stations/QuestionPro/QuestionPro').then((m) => m.QuestionPro),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

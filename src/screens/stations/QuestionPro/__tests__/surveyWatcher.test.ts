@@ -16,7 +16,6 @@ function setUpPage(removesButton: boolean) {
 
 function runWatcher(): unknown {
   // The page runs it as a script of its own.
-  // eslint-disable-next-line no-new-func
   return new Function(`return eval(${JSON.stringify(SURVEY_SUBMIT_WATCHER)});`)();
 }
 
