@@ -107,11 +107,38 @@ test('a trip advances station by station and ends in the arrival pop-up', async 
   expect(await simulator.requests(MONITOR)).toHaveLength(3);
   await expect(page.getByTestId('travelModeLive.prePopup')).toHaveCount(0);
 
-  await page.getByTestId('travelModeLive.popup.later').click();
+  // The survey: one question, then the submit button, which the page removes as it moves on.
+  await page.getByTestId('travelModeLive.popup.answer').click();
+  await expectScreen(page, 'questionPro');
+  await expectOverlayDown(page);
+  const survey = surveyFrame(page);
+  await survey.getByText('Bueno', { exact: true }).click();
+  await survey.getByRole('button', { name: 'Siguiente' }).click();
+  // The app's watcher looks at the page every 500 ms.
+  await page.clock.fastForward(600);
+  await expect(page.getByTestId('questionPro.back')).toHaveCount(0);
+  await survey.getByRole('button', { name: 'Enviar' }).click();
+  await expect(survey.getByText('¡Gracias por responder!')).toBeVisible();
+  await page.clock.fastForward(1000);
+  await page.getByTestId('questionPro.back').click();
   await expectHome(page, SERVICE.name);
 });
 
-test('the same station for both ends arrives at once', async ({ page }) => {
+/**
+ * A home screen in place of the one that left, over the home screen that opened travel mode
+ * (both are in the page).
+ */
+async function expectHomeOnTop(page: Page) {
+  await expect(page.getByTestId('menu')).toHaveCount(2);
+  await expect(page.getByTestId('menu').last()).toBeVisible();
+  await expectOverlayDown(page);
+  await expect(page.getByTestId('menu.changeService.name').last()).toHaveText(SERVICE.name);
+}
+
+const surveyFrame = (page: Page) => page.frameLocator('iframe[title="Encuesta de satisfacción"]');
+
+/** The same station for both ends: the first reply already shows the arrival. */
+async function arriveAtOnce(page: Page) {
   await openTravelMode(page);
   await pick(page, 'travelEnd', 'Sorvel');
   await page.getByTestId('travelMode.start').click();
@@ -120,6 +147,24 @@ test('the same station for both ends arrives at once', async ({ page }) => {
   await page.clock.fastForward(1000);
   await expect(page.getByTestId('travelModeLive.popup')).toBeVisible();
   await expectTrainAt(page, 0);
+}
+
+test('"En otro momento" puts the home screen in place of the live trip', async ({ page }) => {
+  await arriveAtOnce(page);
+  await page.getByTestId('travelModeLive.popup.later').click();
+  await expectHomeOnTop(page);
+  await expect(page.getByTestId('travelModeLive')).toHaveCount(0);
+});
+
+test('leaving the survey by its exit address puts the home screen in its place', async ({
+  page,
+}) => {
+  await arriveAtOnce(page);
+  await page.getByTestId('travelModeLive.popup.answer').click();
+  await expectScreen(page, 'questionPro');
+  await surveyFrame(page).getByText('Salir de la encuesta').click();
+  await expectHomeOnTop(page);
+  await expect(page.getByTestId('questionPro')).toHaveCount(0);
 });
 
 for (const kind of ['http500', 'status2', 'badjson'] as FaultKind[]) {
