@@ -1,5 +1,4 @@
 import type { ConfigContext } from 'expo/config';
-import { cleartextHostsOf, withCleartextHosts } from './plugins/cleartextHosts';
 import SIMULATOR_SETTINGS from './src/lib/simulatorSettings.json';
 
 // app.json holds the whole configuration; this file only refuses to configure a build that
@@ -22,21 +21,7 @@ export default function appConfig({ config }: ConfigContext): ConfigContext['con
         'EXPO_PUBLIC_USE_SIMULATOR=1 to build against the local simulator (devserver/).',
     );
   }
-  const withKey = withMapsKey(config, process.env.GOOGLE_MAPS_ANDROID_API_KEY);
-  const { name, slug } = withKey;
-  // app.json names the app; without a name there is no build to configure.
-  if (!name || !slug) return withKey;
-  return withCleartextHosts({ ...withKey, name, slug }, cleartextHosts(process.env));
-}
-
-/** The services on plain http: the ticket-sales host and the trip monitor it carries. */
-const PLAIN_HTTP_SETTINGS = ['TICKET_SALES_URL', 'TRIP_MONITOR_URL'] as const;
-
-/** The hosts the native builds may reach unencrypted: those of the plain-http settings. */
-export function cleartextHosts(env: Record<string, string | undefined>): string[] {
-  return cleartextHostsOf(
-    PLAIN_HTTP_SETTINGS.map((name) => env[`EXPO_PUBLIC_${name}`] || SIMULATOR_SETTINGS[name]),
-  );
+  return withMapsKey(config, process.env.GOOGLE_MAPS_ANDROID_API_KEY);
 }
 
 /** The Android map key travels in the build environment, never in the repository. */

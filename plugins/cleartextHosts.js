@@ -10,8 +10,12 @@ const {
   withDangerousMod,
   withInfoPlist,
 } = require('expo/config-plugins');
+const SIMULATOR_SETTINGS = require('../src/lib/simulatorSettings.json');
 
 const CONFIG_NAME = 'network_security_config';
+
+/** The services on plain http: the ticket-sales host and the trip monitor it carries. */
+const PLAIN_HTTP_SETTINGS = ['TICKET_SALES_URL', 'TRIP_MONITOR_URL'];
 
 /**
  * The host names of the addresses that are plain http, each once.
@@ -70,6 +74,18 @@ function withAtsExceptions(plist, hosts) {
   };
 }
 
+/**
+ * The hosts the native builds may reach unencrypted: those of the plain-http settings, the
+ * simulator's standing in for missing ones (only a build for it gets this far without them).
+ * @param {Record<string, string | undefined>} env
+ * @returns {string[]}
+ */
+function cleartextHosts(env) {
+  return cleartextHostsOf(
+    PLAIN_HTTP_SETTINGS.map((name) => env[`EXPO_PUBLIC_${name}`] || SIMULATOR_SETTINGS[name]),
+  );
+}
+
 function writeConfig(root, sourceSet, text) {
   const folder = join(root, 'app', 'src', sourceSet, 'res', 'xml');
   mkdirSync(folder, { recursive: true });
@@ -77,12 +93,13 @@ function writeConfig(root, sourceSet, text) {
 }
 
 /**
+ * The plugin of app.json; the hosts are those of the build's settings unless given.
  * @template {import('expo/config').ExpoConfig} C
  * @param {C} config
- * @param {readonly string[]} hosts
+ * @param {readonly string[]} [hosts]
  * @returns {C}
  */
-function withCleartextHosts(config, hosts) {
+function withCleartextHosts(config, hosts = cleartextHosts(process.env)) {
   let next = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
@@ -103,9 +120,8 @@ function withCleartextHosts(config, hosts) {
   });
 }
 
-module.exports = {
-  cleartextHostsOf,
-  networkSecurityConfig,
-  withAtsExceptions,
-  withCleartextHosts,
-};
+module.exports = withCleartextHosts;
+module.exports.cleartextHosts = cleartextHosts;
+module.exports.cleartextHostsOf = cleartextHostsOf;
+module.exports.networkSecurityConfig = networkSecurityConfig;
+module.exports.withAtsExceptions = withAtsExceptions;

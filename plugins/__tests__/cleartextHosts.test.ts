@@ -1,10 +1,19 @@
 /**
  * @jest-environment node
  */
-import { cleartextHosts } from '../../app.config';
-import { cleartextHostsOf, networkSecurityConfig, withAtsExceptions } from '../cleartextHosts';
+import {
+  cleartextHosts,
+  cleartextHostsOf,
+  networkSecurityConfig,
+  withAtsExceptions,
+} from '../cleartextHosts';
+import appJson from '../../app.json';
 
 describe('the cleartext rule of the native builds', () => {
+  it('is a plugin of the app configuration', () => {
+    expect(appJson.expo.plugins).toContain('./plugins/cleartextHosts');
+  });
+
   it.each([
     [
       'plain http hosts, each once, without port',
