@@ -1,5 +1,5 @@
 // Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news,
-// and the payment pages of paymentOrders.ts).
+// the payment pages of paymentOrders.ts and the survey pages of surveyPages.ts).
 import {
   html,
   type Incoming,
@@ -9,6 +9,7 @@ import {
   unknownRoute,
 } from '../http';
 import { paymentPage } from './paymentOrders';
+import { surveyPage } from './surveyPages';
 
 export const base = '/pages/';
 
@@ -21,7 +22,7 @@ export const faultBody = envelopeFaultBody;
 export function reset(): void {}
 
 function page(path: string, params: Record<string, string>, rawQuery: string): Reply {
-  const payment = paymentPage(path, rawQuery);
+  const payment = paymentPage(path, rawQuery) ?? surveyPage(path);
   if (payment) return payment;
   const whatsapp = /^\/pages\/whatsapp\/(\d+)$/.exec(path);
   if (whatsapp) {

@@ -182,6 +182,14 @@ const BUILT: LazyScreens = {
     () => import('@/screens/planning/Frecuency/Frecuency').then((m) => m.Frecuency),
     Colors.NORVA_2,
   ),
+  TravelMode: lazyScreen(
+    () => import('@/screens/stations/TravelMode/TravelMode').then((m) => m.TravelMode),
+    Colors.NORVA_2,
+  ),
+  TravelModeLive: lazyScreen(
+    () => import('@/screens/stations/TravelModeLive/TravelModeLive').then((m) => m.TravelModeLive),
+    Colors.NORVA_1,
+  ),
   CardRecharge: lazyScreen(
     () => import('@/screens/cards/CardRecharge/CardRecharge').then((m) => m.CardRecharge),
     Colors.NORVA_2,
@@ -201,6 +209,10 @@ const BUILT: LazyScreens = {
   CardsTickets: lazyScreen(
     () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
     Colors.NORVA_1,
+  ),
+  QuestionPro: lazyScreen(
+    () => import('@/screens/stations/QuestionPro/QuestionPro').then((m) => m.QuestionPro),
+    Colors.NORVA_2,
   ),
 };
 

@@ -7,7 +7,7 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Colors } from '../theme';
-import type { WebViewProps } from './webViewTypes';
+import { originOf, type WebViewProps } from './webViewTypes';
 
 export * from './webViewTypes';
 
@@ -35,6 +35,7 @@ export function WebView({
   onLoadEnd,
   injectedScript,
   onMessage,
+  messagesFrom,
   style,
   label,
   testID,
@@ -86,7 +87,11 @@ export function WebView({
       // The page's address stays out of the console; the view shows its own error page.
       onError={() => {}}
       injectedJavaScript={injectedScript}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onMessage={({ nativeEvent }: WebViewMessageEvent) => {
+        // The bridge also answers frames inside the page, whatever their origin.
+        if (messagesFrom === undefined || originOf(nativeEvent.url) === messagesFrom)
+          onMessage?.(nativeEvent.data);
+      }}
     />
   );
 }

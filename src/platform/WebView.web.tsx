@@ -58,6 +58,7 @@ export function WebView(props: WebViewProps) {
         now.onRefused?.(refused);
         return;
       }
+      if (now.messagesFrom !== undefined && event.origin !== now.messagesFrom) return;
       now.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
     };
     window.addEventListener('message', onPost);

@@ -27,6 +27,8 @@ export interface WebViewProps {
   injectedScript?: string;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
+  /** Given, only messages posted by a page of this origin reach `onMessage`. */
+  messagesFrom?: string;
   style?: StyleProp<ViewStyle>;
   /** The page's name for screen readers. */
   label: string;

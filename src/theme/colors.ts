@@ -22,7 +22,10 @@ export const Colors = {
   NOTICE_BOX: '#FAE7B0',
   /** The pale green of the planner's next departure. */
   NEXT_DEPARTURE: '#d4edda',
-  /** The pale red disc behind the wallet's selected dot: NORVA_3 at a tenth. */
+  /**
+   * The pale red disc behind a marked dot, NORVA_3 at a tenth: the wallet's selected card, the
+   * live trip's current station and its destination.
+   */
   DOT_HALO: '#EA00291A',
 } as const;
 

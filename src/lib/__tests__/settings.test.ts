@@ -60,7 +60,7 @@ describe('settings', () => {
       'an empty one counts as missing',
       { ...PRODUCTION, SURVEY_URL: '' },
       true,
-      { ...PRODUCTION, SURVEY_URL: 'http://127.0.0.1:8787/pages/survey' },
+      { ...PRODUCTION, SURVEY_URL: 'http://127.0.0.1:8787/pages/survey/a/TakeSurvey' },
     ],
   ])('%s', (_, given, useSimulator, expected) => {
     expect(resolveSettings(given, useSimulator)).toEqual(expected);

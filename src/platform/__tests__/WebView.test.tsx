@@ -97,6 +97,16 @@ describe('WebView', () => {
     expect(handlers.onMessage).toHaveBeenCalledWith('hecho');
   });
 
+  it.each([
+    ['https://encuesta.example/a/1', ['hecho']],
+    ['https://otro.example/frame', []],
+    [undefined, []],
+  ])('with messagesFrom, a message of %s reaches the screen: %j', (url, heard) => {
+    const { handlers, library } = draw({ messagesFrom: 'https://encuesta.example' });
+    act(() => library.props.onMessage({ nativeEvent: { data: 'hecho', url } }));
+    expect(handlers.onMessage.mock.calls).toEqual(heard.map((data) => [data]));
+  });
+
   it('stops loading on request', () => {
     const { ref } = draw();
     ref.current?.stopLoading();

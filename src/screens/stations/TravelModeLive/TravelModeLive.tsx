@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { replace } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { BottomTabBar } from '@/components/BottomTabBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useMessageModal } from '@/components/useMessageModal';
+import { Colors, createScaledSheet } from '@/theme';
+import { StationLine } from './parts/StationLine';
+import { TravelCard } from './parts/TravelCard';
+import { ArrivalPopup, PreArrivalPopup } from './parts/TripPopups';
+import { useLiveTrip } from './parts/useLiveTrip';
+import { TravelModeLiveTexts } from './travelModeLiveRules';
+
+export function TravelModeLive({ navigation, route }: ScreenProps<'TravelModeLive'>) {
+  const { params } = route;
+  const modal = useMessageModal({ loading: true });
+  const live = useLiveTrip(params, modal.setLoading);
+  const [leaving, setLeaving] = useState(false);
+
+  // "En otro momento" leaves once the pop-up's closing has been drawn.
+  useEffect(() => {
+    if (leaving && !live.showPopup) replace(navigation, 'Menu');
+  }, [leaving, live.showPopup, navigation]);
+
+  const later = () => {
+    live.closePopup();
+    setLeaving(true);
+  };
+
+  const dialogs = (
+    <>
+      <PreArrivalPopup visible={live.showPrePopup} onOk={live.closePrePopup} />
+      <ArrivalPopup
+        visible={live.showPopup}
+        onAnswer={() => replace(navigation, 'QuestionPro')}
+        onLater={later}
+      />
+    </>
+  );
+
+  const { trip } = live;
+  return (
+    <ScreenFrame
+      testID="travelModeLive"
+      modal={modal}
+      darkTop
+      header={{ kind: 'tab', title: TravelModeLiveTexts.title, type: 'planner' }}
+      tabBar={<BottomTabBar navigation={navigation} type="" />}
+      dialogs={dialogs}
+    >
+      {trip ? (
+        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+          <TravelCard trip={trip} arrivalStationName={params.arrivalStationName} />
+          <StationLine line={trip.stationLine} arrivalStationName={params.arrivalStationName} />
+        </ScrollView>
+      ) : (
+        <View style={styles.area} testID="travelModeLive.blank" />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = createScaledSheet({
+  area: { flex: 1, backgroundColor: Colors.NORVA_2 },
+  content: { paddingHorizontal: '20@s', paddingVertical: '20@vs' },
+});
