@@ -142,8 +142,8 @@ describe('services by base address', () => {
       '/coastal-payment no está simulado en /coastal-payment/norva/api/ostrela/chargeWithTBK',
     ],
     [
-      '/benefit/api/applyBenefitsWizardStep2',
-      '/benefit no está simulado en /benefit/api/applyBenefitsWizardStep2',
+      '/benefit/api/applyBenefitsWizardStep1',
+      '/benefit no está simulado en /benefit/api/applyBenefitsWizardStep1',
     ],
     ['/next-trains/stations', '/next-trains no está simulado en /next-trains/stations'],
     ['/images/banner-99.png', 'Ruta desconocida /images/banner-99.png'],

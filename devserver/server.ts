@@ -8,6 +8,7 @@ import * as control from './services/control';
 import { faultReply, recordRequest, takeFault } from './services/control/traffic';
 import { SERVICES } from './services';
 import * as mainApi from './services/mainApi';
+import { STEP_3_PATH as BENEFIT_UPLOAD_PATH } from './services/benefit';
 import { AVATAR_UPLOAD_PATH } from './services/mainApi/profile';
 import { type Service, serves } from './services/service';
 
@@ -105,7 +106,9 @@ export function startServer(port: number, options: ServerOptions = {}): Promise<
     }
     const rawBody = await readBody(
       req,
-      path === AVATAR_UPLOAD_PATH ? MAX_AVATAR_BYTES : MAX_BODY_BYTES,
+      path === AVATAR_UPLOAD_PATH || path === BENEFIT_UPLOAD_PATH
+        ? MAX_AVATAR_BYTES
+        : MAX_BODY_BYTES,
     );
     if (rawBody === null) {
       send(res, method, path, refuse(413, 'Cuerpo demasiado grande'), allowMethods);

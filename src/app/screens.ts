@@ -88,6 +88,24 @@ const BUILT: LazyScreens = {
     () => import('@/screens/planning/PlannerDetails/PlannerDetails').then((m) => m.PlannerDetails),
     Colors.NORVA_2,
   ),
+  TariffBenefits: lazyScreen(
+    () => import('@/screens/planning/TariffBenefits/TariffBenefits').then((m) => m.TariffBenefits),
+    Colors.NORVA_2,
+  ),
+  TariffBenefitSelected: lazyScreen(
+    () =>
+      import('@/screens/planning/TariffBenefitSelected/TariffBenefitSelected').then(
+        (m) => m.TariffBenefitSelected,
+      ),
+    Colors.NORVA_2,
+  ),
+  TariffBenefitForm: lazyScreen(
+    () =>
+      import('@/screens/planning/TariffBenefitForm/TariffBenefitForm').then(
+        (m) => m.TariffBenefitForm,
+      ),
+    Colors.NORVA_2,
+  ),
   Contact: lazyScreen(
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,

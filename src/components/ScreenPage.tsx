@@ -24,6 +24,8 @@ export interface ScreenPageProps extends ScreenFrameProps {
   keyboardShouldPersistTaps?: 'handled';
   /** A tap beside the fields only closes the keyboard. */
   tapClosesKeyboard?: boolean;
+  /** Fixed at the foot, under the scrolling column (a form's main button). */
+  footer?: ReactNode;
 }
 
 // In a browser the tap that focuses a field also reaches the wrapper around the form, whose
@@ -42,6 +44,7 @@ export function ScreenPage({
   contentStyle,
   keyboardShouldPersistTaps,
   tapClosesKeyboard = false,
+  footer,
   ...frame
 }: ScreenPageProps) {
   const top = useStatusBarHeight();
@@ -65,6 +68,7 @@ export function ScreenPage({
             body
           )}
         </ScrollView>
+        {footer}
       </KeyboardAvoidingView>
     </ScreenFrame>
   );

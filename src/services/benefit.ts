@@ -1,8 +1,13 @@
+import { formatWireDate } from '@/lib/calendarDate';
+import { logError } from '@/lib/log';
 import { Settings } from '@/lib/settings';
-import { FORM_CONTENT_TYPE, sendRequest, withQuery, type WireParams } from './http';
+import { imageContentType } from '@/platform/imagePicker';
+import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
+import { FORM_CONTENT_TYPE, sendRequest, withQuery, wireText, type WireParams } from './http';
+import { isRecord, listOf, numberOf, stringOf, textOf } from './reply';
 
-// The fare benefits: the main API's record of one, and the request forms of the benefit
-// application service. The operations come with the benefit screens.
+// The fare benefits: the main API's record of one, and the client of the benefit application
+// service (its steps 2 and 3), a server of its own with its own key and no main-API header.
 
 /** A question of a benefit's frequently asked ones. */
 export interface BenefitQuestion {
@@ -13,16 +18,49 @@ export interface BenefitQuestion {
 
 /** One fare benefit of /api/getBenefitByService, passed whole from the list to its detail. */
 export interface FareBenefit {
-  /** Picks the detail's icon; 1 also takes part in the application rule. */
-  benefitTypeId: number;
+  /** Picks the detail's icon; 1 also takes part in the application rule. Null when not a number. */
+  benefitTypeId: number | null;
   benefitType: string;
   /** The detail's body; may hold links written by the server. */
-  benefitDescription: unknown;
+  benefitDescription: string | null;
   /** Only the first list is read. */
   faqs: BenefitQuestion[][];
 }
 
-/** Fare-benefit application: step 2 sends its parameters in the query. */
+function questionOf(value: unknown): BenefitQuestion | null {
+  if (!isRecord(value)) return null;
+  return { ask: textOf(value.ask), answer: stringOf(value.answer) };
+}
+
+function questionListOf(value: unknown): BenefitQuestion[] | null {
+  return Array.isArray(value) ? listOf(value, questionOf) : null;
+}
+
+function fareBenefitOf(value: unknown): FareBenefit | null {
+  if (!isRecord(value)) return null;
+  return {
+    benefitTypeId: numberOf(value.benefitTypeId),
+    benefitType: textOf(value.benefitType),
+    benefitDescription: stringOf(value.benefitDescription),
+    faqs: listOf(value.faqs, questionListOf),
+  };
+}
+
+/** The benefits of a reply's `data`, in the server's order; null when `data` is not a list. */
+export function fareBenefitsOf(data: unknown): FareBenefit[] | null {
+  return Array.isArray(data) ? listOf(data, fareBenefitOf) : null;
+}
+
+/** Every application the app files is for the senior-citizen benefit. */
+const SENIOR_BENEFIT = 1;
+
+const STEP_2_PATH = '/api/applyBenefitsWizardStep2';
+const STEP_3_PATH = '/api/applyBenefitsWizardStep3';
+
+/** Step 3 carries a full-quality photo: the charges' limit, so the overlay never stays up. */
+export const UPLOAD_TIME_LIMIT_MS = 60000;
+
+/** Fare-benefit application: step 2 sends its parameters in the query, percent-encoded. */
 export function benefitQueryRequest(tag: string, path: string, query: WireParams) {
   return sendRequest(
     withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
@@ -37,7 +75,10 @@ export function benefitQueryRequest(tag: string, path: string, query: WireParams
   );
 }
 
-/** Fare-benefit application: step 3 uploads a multipart body with no time limit. */
+/**
+ * Fare-benefit application: step 3 uploads a multipart body. A reply other than HTTP 200
+ * comes back without its body, told apart from a call that failed (false).
+ */
 export function benefitUploadRequest(
   tag: string,
   path: string,
@@ -50,10 +91,133 @@ export function benefitUploadRequest(
   return sendRequest(
     `${Settings.BENEFIT_SERVICE_URL}${path}`,
     { method: 'POST', headers, body },
-    {
-      tag,
-      timeLimitMs: null,
-      httpStatusFirst: true,
-    },
+    { tag, timeLimitMs: UPLOAD_TIME_LIMIT_MS, bodyOn200Only: true },
   );
+}
+
+/** What step 2 knows of an applicant; each field empty when the service has nothing there. */
+export interface BenefitApplicant {
+  firstNames: string;
+  lastNames: string;
+  secondLastName: string;
+  address: string;
+  /** "VAR", "MUJ", "OTR", or anything else for none. */
+  gender: string;
+}
+
+export type ApplicantLookup =
+  | { kind: 'applicant'; applicant: BenefitApplicant }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+const text = (value: unknown) => stringOf(value) ?? '';
+
+/**
+ * Step 2: may this RUT and e-mail apply, and what is known of them. Status 2 is a refusal with
+ * its message; only HTTP 200 with another status is an answer; anything else has failed.
+ */
+export async function lookUpApplicant(
+  tag: string,
+  rut: string,
+  email: string,
+): Promise<ApplicantLookup> {
+  const reply = await benefitQueryRequest(tag, STEP_2_PATH, [
+    ['customerrut', rut],
+    ['customeremail', email],
+    ['customerbenefit', SENIOR_BENEFIT],
+  ]);
+  if (reply === false) return { kind: 'failed' };
+  const { httpStatus, body } = reply;
+  if (isRecord(body) && body.status === 2)
+    return { kind: 'refused', message: textOf(body.message) };
+  if (!isRecord(body) || httpStatus !== 200) {
+    logError(tag, new Error(`step 2 not answered: http ${httpStatus}`));
+    return { kind: 'failed' };
+  }
+  return {
+    kind: 'applicant',
+    applicant: {
+      firstNames: text(body.firstNames),
+      lastNames: text(body.lastNames),
+      secondLastName: text(body.secondLastName),
+      address: text(body.address),
+      gender: text(body.gender),
+    },
+  };
+}
+
+/** The application as step 3 files it. */
+export interface BenefitApplication {
+  rut: string;
+  email: string;
+  names: string;
+  lastNames: string;
+  secondLastName: string;
+  /** The step-3 number of the chosen gender. */
+  gender: number;
+  phone: string;
+  region: string;
+  commune: string;
+  address: string;
+  /** The free gender text; empty unless typed. */
+  specificGender: string;
+  birthDate: Date;
+  photo: FilePart;
+}
+
+/** Step 3's text parts, in their wire order; the photo follows them. */
+export function applicationParts(application: BenefitApplication): WireParams {
+  return [
+    ['customerbenefit', SENIOR_BENEFIT],
+    ['customerrut', application.rut],
+    ['customeremail', application.email],
+    ['customernames', application.names],
+    ['customerlastnames', application.lastNames],
+    ['customersecondlastname', application.secondLastName],
+    ['customergender', application.gender],
+    ['customerphone', application.phone],
+    ['regions', application.region],
+    ['communes', application.commune],
+    ['customeraddress', application.address],
+    ['customerspecificgender', application.specificGender],
+    ['customerbirthdate', formatWireDate(application.birthDate)],
+  ];
+}
+
+export type ApplicationOutcome =
+  { kind: 'filed'; code: string } | { kind: 'notTaken' } | { kind: 'failed' };
+
+/**
+ * Step 3: files the application with the identity card's photo. HTTP other than 200 or status
+ * 2 is an application not taken; no reply (network, time limit, a body not JSON) has failed.
+ */
+export async function fileApplication(
+  tag: string,
+  application: BenefitApplication,
+): Promise<ApplicationOutcome> {
+  let body: FormData;
+  try {
+    body = new FormData();
+    for (const [key, value] of applicationParts(application)) body.append(key, wireText(value));
+    const { photo } = application;
+    // "image/" and the name's extension as written: photo.jpg goes as image/jpg.
+    await buildFilePart(body, 'customerdnipicture', {
+      ...photo,
+      type: imageContentType(photo.name),
+    });
+  } catch (error) {
+    logError(tag, error);
+    return { kind: 'failed' };
+  }
+  const reply = await benefitUploadRequest(tag, STEP_3_PATH, body, MULTIPART_CONTENT_TYPE);
+  if (reply === false) return { kind: 'failed' };
+  if (reply.httpStatus !== 200 || (isRecord(reply.body) && reply.body.status === 2)) {
+    logError(tag, new Error(`step 3 not taken: http ${reply.httpStatus}`));
+    return { kind: 'notTaken' };
+  }
+  if (!isRecord(reply.body)) {
+    logError(tag, new Error('step 3 reply is not an object'));
+    return { kind: 'failed' };
+  }
+  return { kind: 'filed', code: textOf(reply.body.code) };
 }

@@ -19,6 +19,8 @@ export interface SendOptions {
   httpStatusFirst?: boolean;
   /** Do not read the body at all. */
   skipBody?: boolean;
+  /** Read the body only on HTTP 200; any other status comes back without one. */
+  bodyOn200Only?: boolean;
 }
 
 /**
@@ -33,12 +35,15 @@ export async function sendRequest(
     timeLimitMs = DEFAULT_TIME_LIMIT_MS,
     httpStatusFirst = false,
     skipBody = false,
+    bodyOn200Only = false,
   }: SendOptions,
 ): Promise<HttpReply | false> {
   try {
     const exchange = (async (): Promise<HttpReply | false> => {
       const response = await fetch(url, init);
-      if (skipBody) return { httpStatus: response.status, body: undefined };
+      if (skipBody || (bodyOn200Only && response.status !== 200)) {
+        return { httpStatus: response.status, body: undefined };
+      }
       if (httpStatusFirst && response.status !== 200) return false;
       const text = await response.text();
       return { httpStatus: response.status, body: JSON.parse(text) as unknown };

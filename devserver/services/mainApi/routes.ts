@@ -1,5 +1,6 @@
 // The main API's operations by path.
 import { accountRoutes } from './account';
+import { benefitRoutes } from './benefits';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
@@ -15,5 +16,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...contactRoutes,
     ...travelRoutes,
     ...fareRoutes,
+    ...benefitRoutes,
   ].map((r) => [r.path, r]),
 );

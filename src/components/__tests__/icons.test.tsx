@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import * as BackArrowIcon from '@/components/icons/BackArrowIcon';
+import * as BenefitIcons from '@/components/icons/BenefitIcons';
 import * as CommonIcons from '@/components/icons/CommonIcons';
 import * as FormIcons from '@/components/icons/FormIcons';
 import type { Drawing } from '@/components/icons/frame';
@@ -11,6 +12,7 @@ import * as StationIcons from '@/components/icons/StationIcons';
 
 const SETS = {
   BackArrowIcon,
+  BenefitIcons,
   CommonIcons,
   FormIcons,
   HeaderIcons,
@@ -46,6 +48,7 @@ describe('icon sets', () => {
 
   it('some names are shared', () => {
     expect(shared.map(([name]) => name).sort()).toEqual([
+      'BikeSVG',
       'CalendarSVG',
       'ClockSVG',
       'DollarSVG',

@@ -1,5 +1,14 @@
 import { Settings } from '@/lib/settings';
-import { benefitQueryRequest, benefitUploadRequest } from '@/services/benefit';
+import {
+  benefitQueryRequest,
+  benefitUploadRequest,
+  fileApplication,
+  lookUpApplicant,
+  type ApplicantLookup,
+  type ApplicationOutcome,
+  type BenefitApplication,
+} from '@/services/benefit';
+import type { FakeAnswer } from '@/testing/fakeServer';
 import { flush, onFakeClockWithServer } from '@/testing/screenTest';
 import { expectTimeLimit, wireOf, type Send, type Wire } from '@/testing/serviceRequests';
 
@@ -75,7 +84,7 @@ describe('fare-benefit application requests', () => {
   // Each builder's time limit; null: the app sets none.
   it.each<[string, number | null, Send]>([
     ['benefit: step 2', 15000, () => benefitQueryRequest('Test', '/s2', [['a', 1]])],
-    ['benefit: step 3', null, () => benefitUploadRequest('Test', '/s3', uploadBody(), null)],
+    ['benefit: step 3', 60000, () => benefitUploadRequest('Test', '/s3', uploadBody(), null)],
   ])('%s: limit %p', (_label, limit, send) => expectTimeLimit(server, send, limit));
 
   it('the benefit upload sends its parts as given', async () => {
@@ -85,5 +94,155 @@ describe('fare-benefit application requests', () => {
       { name: 'customerbenefit', value: '1', blob: false },
       { name: 'customerrut', value: '12.345.678-5', blob: false },
     ]);
+  });
+});
+
+describe('the benefit application steps', () => {
+  const NativeFormData = jest.requireActual<{ default: typeof FormData }>(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+  const NodeFormData = global.FormData;
+  afterEach(() => {
+    global.FormData = NodeFormData;
+  });
+  const STEP_2 = '/benefit/api/applyBenefitsWizardStep2';
+  const STEP_3 = '/benefit/api/applyBenefitsWizardStep3';
+  const KNOWN = {
+    firstNames: 'Rosa Elena',
+    lastNames: 'Muñoz',
+    secondLastName: null,
+    gender: 'MUJ',
+  };
+  const APPLICATION: BenefitApplication = {
+    rut: '6.543.210-2',
+    email: 'rosa@correo.cl',
+    names: 'Rosa Elena',
+    lastNames: 'Muñoz',
+    secondLastName: 'Pérez',
+    gender: 2,
+    phone: '998765432',
+    region: 'Valparaíso',
+    commune: 'Quilpué',
+    address: 'Los Aromos 123',
+    specificGender: '',
+    birthDate: new Date(1950, 0, 31),
+    photo: { uri: 'file:///cache/cedula.JPG', name: 'cedula.JPG', type: 'image/jpeg' },
+  };
+
+  it.each<[string, FakeAnswer, ApplicantLookup]>([
+    [
+      'HTTP 200 with fields',
+      { json: { status: 1, ...KNOWN } },
+      {
+        kind: 'applicant',
+        applicant: {
+          firstNames: 'Rosa Elena',
+          lastNames: 'Muñoz',
+          secondLastName: '',
+          address: '',
+          gender: 'MUJ',
+        },
+      },
+    ],
+    [
+      'HTTP 200 without a status or any field',
+      { json: {} },
+      {
+        kind: 'applicant',
+        applicant: { firstNames: '', lastNames: '', secondLastName: '', address: '', gender: '' },
+      },
+    ],
+    [
+      'status 2',
+      { json: { status: 2, message: 'Ya tienes una solicitud en curso' } },
+      { kind: 'refused', message: 'Ya tienes una solicitud en curso' },
+    ],
+    [
+      'status 2 with HTTP 400',
+      { status: 400, json: { status: 2, message: 'RUT bloqueado' } },
+      { kind: 'refused', message: 'RUT bloqueado' },
+    ],
+    ['HTTP 500 with status 1', { status: 500, json: { status: 1, ...KNOWN } }, { kind: 'failed' }],
+    ['a body that is not JSON', { text: '<html></html>' }, { kind: 'failed' }],
+    ['a JSON list', { json: [KNOWN] }, { kind: 'failed' }],
+    ['a network failure', { networkError: true }, { kind: 'failed' }],
+  ])('step 2 answered by %s', async (_label, answer, outcome) => {
+    server.on(STEP_2, answer);
+    expect(await lookUpApplicant('Test', '6.543.210-2', 'rosa+tren@correo.cl')).toEqual(outcome);
+    expect(server.request(STEP_2).query).toEqual({
+      customerrut: '6.543.210-2',
+      customeremail: 'rosa+tren@correo.cl',
+      customerbenefit: '1',
+    });
+  });
+
+  it('step 2 ends as failed at its 15 s limit', async () => {
+    server.on(STEP_2, { hang: true });
+    const lookup = lookUpApplicant('Test', '6.543.210-2', 'rosa@correo.cl');
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(await lookup).toEqual({ kind: 'failed' });
+  });
+
+  it('step 3 sends its parts in order, the photo typed by its extension as written', async () => {
+    // The app runs with React Native's FormData, which takes a file as { uri, name, type }.
+    global.FormData = NativeFormData;
+    server.on(STEP_3, { json: { status: 1, code: 48213 } });
+    expect(await fileApplication('Test', APPLICATION)).toEqual({ kind: 'filed', code: '48213' });
+    const request = server.request(STEP_3);
+    expect(request.parts).toEqual([
+      { name: 'customerbenefit', value: '1', blob: false },
+      { name: 'customerrut', value: '6.543.210-2', blob: false },
+      { name: 'customeremail', value: 'rosa@correo.cl', blob: false },
+      { name: 'customernames', value: 'Rosa Elena', blob: false },
+      { name: 'customerlastnames', value: 'Muñoz', blob: false },
+      { name: 'customersecondlastname', value: 'Pérez', blob: false },
+      { name: 'customergender', value: '2', blob: false },
+      { name: 'customerphone', value: '998765432', blob: false },
+      { name: 'regions', value: 'Valparaíso', blob: false },
+      { name: 'communes', value: 'Quilpué', blob: false },
+      { name: 'customeraddress', value: 'Los Aromos 123', blob: false },
+      { name: 'customerspecificgender', value: '', blob: false },
+      { name: 'customerbirthdate', value: '1950-01-31', blob: false },
+      {
+        name: 'customerdnipicture',
+        filename: 'cedula.JPG',
+        type: 'image/JPG',
+        uri: 'file:///cache/cedula.JPG',
+        blob: false,
+      },
+    ]);
+    expect(Object.keys(request.headers)).toEqual(['content-type', 'authorization']);
+  });
+
+  it.each<[string, FakeAnswer, ApplicationOutcome]>([
+    [
+      'a code as text',
+      { json: { status: 1, code: 'NV-1203' } },
+      { kind: 'filed', code: 'NV-1203' },
+    ],
+    ['status 2', { json: { status: 2, code: 1 } }, { kind: 'notTaken' }],
+    ['HTTP 500 with status 1', { status: 500, json: { status: 1, code: 1 } }, { kind: 'notTaken' }],
+    [
+      'HTTP 502 with a page',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      { kind: 'notTaken' },
+    ],
+    ['HTTP 200 with a page', { text: '<html>Error</html>' }, { kind: 'failed' }],
+    ['a network failure', { networkError: true }, { kind: 'failed' }],
+  ])('step 3 answered by %s', async (_label, answer, outcome) => {
+    server.on(STEP_3, answer);
+    expect(await fileApplication('Test', APPLICATION)).toEqual(outcome);
+  });
+
+  it('step 3 ends as failed at its 60 s limit', async () => {
+    server.on(STEP_3, { hang: true });
+    const filing = fileApplication('Test', APPLICATION);
+    await jest.advanceTimersByTimeAsync(59999);
+    let settled = false;
+    void filing.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await filing).toEqual({ kind: 'failed' });
   });
 });

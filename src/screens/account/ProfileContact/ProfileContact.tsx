@@ -14,6 +14,7 @@ import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { formatDisplayDate } from '@/lib/calendarDate';
+import { formatRut, RUT_MAX_LENGTH } from '@/lib/rut';
 import { Colors, createScaledSheet } from '@/theme';
 import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
 import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
@@ -27,9 +28,7 @@ import {
 import {
   CONTACT_GENDERS,
   ProfileContactTexts,
-  RUT_MAX_LENGTH,
   contactFormProblem,
-  formatRut,
   type ContactForm,
   type ContactGender,
   type Motive,

@@ -1,0 +1,40 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import type { InlinePiece } from '@/lib/inlineLink';
+import { Colors, createScaledSheet } from '@/theme';
+import { AppText } from './AppText';
+
+export interface InlineLinkTextProps {
+  /** The text's pieces, by everyObjectPieces or firstObjectPieces. */
+  pieces: readonly InlinePiece[];
+  /** A link's press; usually openServerLink. */
+  onLinkPress: (href: string) => void;
+  style?: StyleProp<TextStyle>;
+  /** Links are numbered in order: `<testID>.link.0`, … */
+  testID: string;
+}
+
+/** A server text as one paragraph, its links in blue among the plain pieces. */
+export function InlineLinkText({ pieces, onLinkPress, style, testID }: InlineLinkTextProps) {
+  let links = 0;
+  return (
+    <AppText style={style} testID={testID}>
+      {pieces.map((piece, index) => {
+        if (piece.kind === 'text') return piece.text;
+        const { href, value } = piece.link;
+        return (
+          <AppText
+            key={index}
+            style={styles.link}
+            onPress={() => onLinkPress(href)}
+            accessibilityRole="link"
+            testID={`${testID}.link.${links++}`}
+          >
+            {value}
+          </AppText>
+        );
+      })}
+    </AppText>
+  );
+}
+
+const styles = createScaledSheet({ link: { color: Colors.NORVA_5 } });

@@ -1,0 +1,3 @@
+export const TariffBenefitsTexts = {
+  title: 'Beneficios tarifarios',
+} as const;
