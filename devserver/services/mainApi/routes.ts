@@ -5,6 +5,7 @@ import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
 import { fareRoutes } from './fares';
+import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { travelRoutes } from './travel';
 
@@ -17,5 +18,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...travelRoutes,
     ...fareRoutes,
     ...benefitRoutes,
+    ...informationRoutes,
   ].map((r) => [r.path, r]),
 );
