@@ -154,7 +154,7 @@ describe('Faqs answers', () => {
     ['a null answer', null, '', null],
   ])('%s', async (_l, answer, shown, linkText) => {
     await openAnswer(answer);
-    expect(answerOf(0)).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(answerOf(0)).toHaveTextContent(shown, { exact: true });
     if (linkText === null) expect(linkOf()).toBeNull();
     else expect(linkOf()).toHaveTextContent(linkText);
   });
