@@ -206,7 +206,7 @@ for (const fault of FAULTS) {
     await expectNoMessage(page);
 
     await page.getByTestId('faqs').getByTestId('backTitleHeader.back').click();
-    await page.getByTestId('tabBar.tab.home').click();
+    await page.getByTestId('profile').getByTestId('tabBar.tab.home').click();
     await expectScreen(page, 'menu');
     await openTile(page, 'Regulaciones', 'regulations');
     if (fault === 'timeout') await runOutTimeLimit(page, '/api/getRegulationsByService');
