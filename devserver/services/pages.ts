@@ -1,5 +1,6 @@
 // Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news,
-// the payment pages of paymentOrders.ts and the survey pages of surveyPages.ts).
+// social networks, information pages, the payment pages of paymentOrders.ts and the survey pages
+// of surveyPages.ts).
 import {
   html,
   type Incoming,
@@ -31,6 +32,11 @@ function page(path: string, params: Record<string, string>, rawQuery: string): R
   }
   const news = /^\/pages\/news\/(\d+)$/.exec(path);
   if (news) return html(200, `Noticia ${news[1]}`, 'Noticia de prueba del simulador Norva.');
+  const social = /^\/pages\/social\/(facebook|twitter|instagram)\/([a-z0-9-]+)$/.exec(path);
+  if (social)
+    return html(200, `${social[1]}: ${social[2]}`, 'Página social de prueba del simulador.');
+  const info = /^\/pages\/info\/([a-z0-9-]+)$/.exec(path);
+  if (info) return html(200, `Información: ${info[1]}`, 'Página informativa del simulador.');
   if (path === '/pages/card-request') {
     return html(200, 'Solicitud de tarjeta', 'Página de solicitud de tarjeta del simulador.');
   }

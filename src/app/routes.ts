@@ -3,6 +3,19 @@ import type { FareBenefit } from '@/services/benefit';
 import type { BankCardBalance, PaymentCard } from '@/services/payment';
 import type { UserRecord } from '@/services/userRecord';
 
+/** An item of the on-board shop, fixed in the app; the order summary gets the whole list. */
+export interface ShopItem {
+  name: string;
+  /** The size, shown under the name. */
+  desc: string;
+  /** Whole pesos, without group separators. */
+  price: string;
+  /** No picture yet: each row shows a plain square. */
+  img: string;
+  checked: boolean;
+  amount: number;
+}
+
 /**
  * Every route of the one stack with the parameters its screen reads. Parameters are optional
  * wherever a screen can be returned to by navigate without any.
@@ -90,7 +103,12 @@ export type RootStackParamList = {
   ServiceSelection: undefined;
   Frecuency: undefined;
   Regulations: { id?: number } | undefined;
-  RegulationSelected: { title: string; description: string; regulationSelected: unknown };
+  RegulationSelected: {
+    title: string;
+    description: string | null;
+    /** The regulation's type id; a text or anything else is no number. */
+    regulationSelected: number | null;
+  };
   TravelMode: undefined;
   TravelModeLive: {
     departureStation: number;
@@ -98,7 +116,7 @@ export type RootStackParamList = {
     arrivalStationName: string;
   };
   OnboardShop: undefined;
-  OnboardShopScreenDetails: { itemsList: unknown[] };
+  OnboardShopScreenDetails: { itemsList: readonly ShopItem[] };
   Contact: { id?: number } | undefined;
   Faqs: undefined;
   QuestionPro: undefined;

@@ -137,6 +137,32 @@ const BUILT: LazyScreens = {
     () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
     Colors.NORVA_2,
   ),
+  OnboardShop: lazyScreen(
+    () => import('@/screens/stations/OnboardShop/OnboardShop').then((m) => m.OnboardShop),
+    Colors.NORVA_2,
+  ),
+  OnboardShopScreenDetails: lazyScreen(
+    () =>
+      import('@/screens/stations/OnboardShopScreenDetails/OnboardShopScreenDetails').then(
+        (m) => m.OnboardShopScreenDetails,
+      ),
+    Colors.NORVA_2,
+  ),
+  Faqs: lazyScreen(
+    () => import('@/screens/stations/Faqs/Faqs').then((m) => m.Faqs),
+    Colors.NORVA_2,
+  ),
+  Regulations: lazyScreen(
+    () => import('@/screens/stations/Regulations/Regulations').then((m) => m.Regulations),
+    Colors.NORVA_2,
+  ),
+  RegulationSelected: lazyScreen(
+    () =>
+      import('@/screens/stations/RegulationSelected/RegulationSelected').then(
+        (m) => m.RegulationSelected,
+      ),
+    Colors.NORVA_2,
+  ),
   Rates: lazyScreen(
     () => import('@/screens/planning/Rates/Rates').then((m) => m.Rates),
     Colors.NORVA_2,

@@ -31,9 +31,22 @@ test.each([
   ['/pages/survey', 200, 'Encuesta de satisfacción', 'Página de encuesta del simulador.'],
   [
     '/pages/social/facebook/orlaz-vennet',
-    404,
-    'No encontrada',
-    '/pages/social/facebook/orlaz-vennet',
+    200,
+    'facebook: orlaz-vennet',
+    'Página social de prueba del simulador.',
+  ],
+  [
+    '/pages/social/instagram/quorlin',
+    200,
+    'instagram: quorlin',
+    'Página social de prueba del simulador.',
+  ],
+  ['/pages/social/tiktok/quorlin', 404, 'No encontrada', '/pages/social/tiktok/quorlin'],
+  [
+    '/pages/info/ley-convivencia',
+    200,
+    'Información: ley-convivencia',
+    'Página informativa del simulador.',
   ],
 ])('%s shows a page titled as the outside one', async (path, http, title, text) => {
   const res = await send('GET', path);

@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
 import { fareRoutes } from './fares';
+import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { scheduleRoutes } from './schedules';
 import { stationRoutes } from './stations';
@@ -23,5 +24,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...benefitRoutes,
     ...stationRoutes,
     ...cardRoutes,
+    ...informationRoutes,
   ].map((r) => [r.path, r]),
 );

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import type { Drawing } from '@/components/icons/frame';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { openWebAddress } from '@/components/openWebAddress';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
@@ -40,8 +41,9 @@ const SOCIAL_BUTTONS: readonly { network: SocialNetwork; Mark: Drawing }[] = [
 ];
 
 /** What the outside app could not take is only logged; the page stays as it is. */
-async function openOutside(url: string, what: string): Promise<void> {
-  if (!(await openUrl(url))) logEvent(CONTACT_TAG, `could not open the ${what}`);
+async function openOutside(url: string | null, what: string): Promise<void> {
+  if (url === null) logEvent(CONTACT_TAG, `no number for the ${what}`);
+  else if (!(await openUrl(url))) logEvent(CONTACT_TAG, `could not open the ${what}`);
 }
 
 export function Contact({ navigation }: ScreenProps<'Contact'>) {
@@ -66,7 +68,7 @@ export function Contact({ navigation }: ScreenProps<'Contact'>) {
 
   const phoneCall = (number: string) => void openOutside(phoneCallUrl(number), 'phone call');
 
-  const openInBrowser = (address: string) => void openOutside(address, 'page');
+  const openInBrowser = (address: string) => void openWebAddress(address, CONTACT_TAG, 'page');
 
   const openContactForm = () => navigate(navigation, 'ProfileContact');
 

@@ -44,13 +44,22 @@ export function isWhatsapp(whatsapp: unknown): boolean {
   return whatsapp == 1;
 }
 
-export function whatsappChatUrl(phone: string): string {
-  return `${Settings.WHATSAPP_CHAT_URL}${phone}?text=`;
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+
+/**
+ * The chat's link, with the number as digits only: a blank, "?" or "#" of the label would
+ * break the link or change what it asks for. Null when the label holds no digit.
+ */
+export function whatsappChatUrl(phone: string): string | null {
+  const digits = digitsOf(phone);
+  return digits === '' ? null : `${Settings.WHATSAPP_CHAT_URL}${digits}?text=`;
 }
 
-/** The dialler's link; blanks are not allowed in it, and dialling ignores them anyway. */
-export function phoneCallUrl(phone: string): string {
-  return `tel:${phone.replace(/\s+/g, '')}`;
+/** The dialler's link: the digits, after the label's leading "+" if it has one; null without. */
+export function phoneCallUrl(phone: string): string | null {
+  const digits = digitsOf(phone);
+  if (digits === '') return null;
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** The page's address, or null when the field leaves its button inert. */

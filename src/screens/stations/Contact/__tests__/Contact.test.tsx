@@ -178,7 +178,7 @@ describe('Contact load', () => {
 });
 
 describe('Contact buttons', () => {
-  const CHAT = `${Settings.WHATSAPP_CHAT_URL}+56 9 1234 5678?text=`;
+  const CHAT = `${Settings.WHATSAPP_CHAT_URL}56912345678?text=`;
   const CALL = 'tel:+56912345678';
   it.each<[string, string, string, unknown]>([
     ['the number 1', 'WhatsappSVG', CHAT, 1],
@@ -192,6 +192,86 @@ describe('Contact buttons', () => {
     fireEvent.press(screen.getByTestId('contact.phone.0'));
     await flush();
     expect(opener.mock.calls).toEqual([[url]]);
+    expect(dialogText()).toBeNull();
+  });
+
+  const WA = Settings.WHATSAPP_CHAT_URL;
+  const REFUSED = '[ContactScreen] did not open the page: not an http or https address';
+  it.each<[string, object, string, string | null]>([
+    [
+      'a chat number with blanks',
+      { phones: [{ phone: '+56 9 1234 5678', whatsapp: 1 }] },
+      'contact.phone.0',
+      `${WA}56912345678?text=`,
+    ],
+    [
+      'a chat number with "?" and "#"',
+      { phones: [{ phone: '569 1234?#5678', whatsapp: '1' }] },
+      'contact.phone.0',
+      `${WA}56912345678?text=`,
+    ],
+    [
+      'a call number with blanks after its "+"',
+      { phones: [{ phone: ' +56 2 2400 7000', whatsapp: 0 }] },
+      'contact.phone.0',
+      'tel:+56224007000',
+    ],
+    [
+      'a call number with "#", "?" and an inner "+"',
+      { phones: [{ phone: '600 700#7000?+1', whatsapp: 0 }] },
+      'contact.phone.0',
+      'tel:60070070001',
+    ],
+    [
+      'a call label without a digit',
+      { phones: [{ phone: '?', whatsapp: 0 }] },
+      'contact.phone.0',
+      null,
+    ],
+    [
+      'a chat label without a digit',
+      { phones: [{ phone: '#', whatsapp: 1 }] },
+      'contact.phone.0',
+      null,
+    ],
+    [
+      'an https page',
+      { facebook: 'https://social.example/norva' },
+      'contact.facebook',
+      'https://social.example/norva',
+    ],
+    [
+      'an http page',
+      { twitter: 'HTTP://social.example/norva' },
+      'contact.twitter',
+      'HTTP://social.example/norva',
+    ],
+    [
+      'a "www." page without a scheme',
+      { instagram: 'www.social.example/norva' },
+      'contact.instagram',
+      'https://www.social.example/norva',
+    ],
+    [
+      'a page of another scheme',
+      { facebook: 'intent://social.example/#Intent;end' },
+      'contact.facebook',
+      null,
+    ],
+    ['a script address', { twitter: 'javascript:alert(1)//http://x' }, 'contact.twitter', null],
+    ['a bare word', { instagram: 'norva' }, 'contact.instagram', null],
+  ])('%s: opens %s', async (_l, change, testID, url) => {
+    await openWith({ ...RECORD, ...change });
+    const phones = (change as { phones?: { phone: string }[] }).phones;
+    if (phones) expect(label(testID)).toBe(phones[0]?.phone);
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(opener.mock.calls).toEqual(url === null ? [] : [[url]]);
+    const logged = logLines.filter((line) => line.startsWith('[ContactScreen]'));
+    if (url !== null) expect(logged).toEqual([]);
+    else if (phones)
+      expect(logged).toEqual([expect.stringMatching(/^\[ContactScreen\] no number for the /)]);
+    else expect(logged).toEqual([REFUSED]);
     expect(dialogText()).toBeNull();
   });
 

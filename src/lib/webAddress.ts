@@ -1,0 +1,13 @@
+const WEB_SCHEME = /^https?:\/\//i;
+
+/**
+ * An address from server data as one the browser may open: http or https as written, "www."
+ * without a scheme as https. Anything else (another scheme, a bare word) is null: server data
+ * must not start an app or a script.
+ */
+export function webAddressOf(address: string): string | null {
+  const trimmed = address.trim();
+  if (WEB_SCHEME.test(trimmed)) return trimmed;
+  if (/^www\./i.test(trimmed)) return `https://${trimmed}`;
+  return null;
+}

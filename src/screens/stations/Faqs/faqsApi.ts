@@ -1,0 +1,32 @@
+import { callApi } from '@/services/api';
+import { idOf, isRecord, listOf, stringOf, textOf } from '@/services/reply';
+import { readKeySafe, StoreKeys } from '@/services/storeKeys';
+import type { FaqRecord } from './faqsRules';
+
+export const FAQS_TAG = 'FaqsScreen';
+
+function faqOf(value: unknown): FaqRecord | null {
+  if (!isRecord(value)) return null;
+  return {
+    faqId: idOf(value.faqId),
+    ask: textOf(value.ask),
+    answer: stringOf(value.answer),
+  };
+}
+
+/** The questions of a reply's `data`, in its order; what is no object is left out. */
+export function faqsOf(data: unknown): FaqRecord[] {
+  return listOf(data, faqOf);
+}
+
+/** The stored service's questions, or null on any failure. */
+export async function fetchFaqs(): Promise<FaqRecord[] | null> {
+  const serviceId = await readKeySafe(StoreKeys.SelectedServiceId, FAQS_TAG);
+  const result = await callApi({
+    tag: FAQS_TAG,
+    path: '/api/getFaqsByService',
+    query: [['serviceId', serviceId]],
+    test: 'A',
+  });
+  return result === false ? null : faqsOf(result.reply.data);
+}
