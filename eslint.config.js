@@ -41,6 +41,14 @@ const RAW_TEXT = {
   message: 'Use AppText / AppTextInput from src/components and src/platform for alerts and links.',
 };
 
+// A browser user must reach a scroll area by keyboard; ScrollArea makes one focusable there.
+const RAW_SCROLL = {
+  name: 'react-native',
+  importNames: ['ScrollView'],
+  message:
+    'Use ScrollArea from src/components: it takes keyboard focus in a browser when it scrolls.',
+};
+
 // Server calls live in a route's Api file or in src/services, never in a view, part or component.
 const RAW_CALLS = [
   {
@@ -163,11 +171,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*Api.ts', ...TESTS],
+    ignores: ['src/screens/**/*Api.ts', 'src/components/ScrollArea.tsx', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [RAW_TEXT, ...RAW_CALLS], patterns: [ONLY_ALLOWED_LIBRARIES] },
+        { paths: [RAW_TEXT, RAW_SCROLL, ...RAW_CALLS], patterns: [ONLY_ALLOWED_LIBRARIES] },
       ],
     },
   },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -182,10 +183,10 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
   );
 
   const renderContent = () => (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
       {renderCardsContent()}
       <BankCardStrip onPress={() => setShowBankModal(true)} />
-    </ScrollView>
+    </ScrollArea>
   );
 
   const dialogs = (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { replace, type AppNavigation } from '@/app/navigation';
 import { AppText } from '@/components/AppText';
 import { useStatusBarHeight } from '@/components/headerInsets';
@@ -19,7 +20,7 @@ export function OutcomeLayout({ navigation, picture, children, testID }: Outcome
   return (
     <View style={[styles.root, { paddingTop: top }]} testID={testID}>
       <StatusBarStyle dark={false} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {picture}
         </View>
@@ -32,7 +33,7 @@ export function OutcomeLayout({ navigation, picture, children, testID }: Outcome
         >
           <AppText style={[FontStyles.p1_b, styles.buttonText]}>Volver</AppText>
         </Pressable>
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

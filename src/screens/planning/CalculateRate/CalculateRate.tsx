@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
 import { PickerField } from '@/components/PickerField';
@@ -113,7 +114,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
       dialogs={renderPickerList()}
     >
       {body ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.fields}>{renderPickersContainer(body)}</View>
           <RateResult result={result} />
           <PillButton
@@ -122,7 +123,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
             testID="calculateRate.calculate"
             style={styles.button}
           />
-        </ScrollView>
+        </ScrollArea>
       ) : null}
     </ScreenFrame>
   );

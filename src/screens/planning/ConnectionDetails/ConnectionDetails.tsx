@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { ClockSVG } from '@/components/icons/PlannerIcons';
@@ -62,11 +63,11 @@ export function ConnectionDetails({ navigation, route }: ScreenProps<'Connection
   const blocks = useScreenLoad(modal, { load: () => fetchConnectionBlocks(id), on: 'mount' });
 
   const renderBlocks = (loaded: ConnectionBlocks) => (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
       {loaded.map((block, place) => (
         <ScheduleBlock key={place} block={block} place={place} />
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

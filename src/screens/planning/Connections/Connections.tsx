@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -49,14 +50,14 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
     ));
 
   const renderBody = (data: ConnectionsData) => (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
       <MenuBadge testID="connections.badge">
         <RouteSVG />
       </MenuBadge>
       {isStoredService(data.serviceId, COMBINED_SERVICE_ID)
         ? renderSpecialContent()
         : renderListSelector(data)}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

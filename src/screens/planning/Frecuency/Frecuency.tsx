@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
@@ -66,7 +67,7 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
 
   const renderBody = () => (
     <>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
         <PickerField
           title={FrecuencyTexts.originTitle}
           kind="travelStart"
@@ -82,7 +83,7 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
           onPress={() => picker.openPicker(FrecuencyTexts.destinationList, 'travelEnd', stations)}
         />
         <View style={styles.results}>{renderResults()}</View>
-      </ScrollView>
+      </ScrollArea>
       {view.showList ? (
         <View style={styles.footer}>
           <PillButton label={FrecuencyTexts.refresh} onPress={refresh} testID="frecuency.refresh" />

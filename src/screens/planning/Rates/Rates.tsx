@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -72,10 +73,10 @@ export function Rates({ navigation }: ScreenProps<'Rates'>) {
       modal={modal}
       header={{ kind: 'back', navigation, title: RatesTexts.title }}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
         {renderIconHeader()}
         {renderListSelector()}
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

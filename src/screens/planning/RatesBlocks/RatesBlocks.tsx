@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -84,13 +84,13 @@ export function RatesBlocks({ navigation, route }: ScreenProps<'RatesBlocks'>) {
       header={{ kind: 'back', navigation, title: RatesBlocksTexts.title }}
     >
       {shown.status === 'ready' ? (
-        <ScrollView
+        <ScrollArea
           style={styles.fill}
           contentContainerStyle={styles.content}
           testID="ratesBlocks.body"
         >
           {shown.data.kind === 'server' ? renderSchedule(shown.data.blocks) : renderFixedSchedule()}
-        </ScrollView>
+        </ScrollArea>
       ) : null}
     </ScreenFrame>
   );

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -16,7 +17,7 @@ export function ScheduleFrequency({ navigation }: ScreenProps<'ScheduleFrequency
       modal={modal}
       header={{ kind: 'back', navigation, title: ScheduleFrequencyTexts.title }}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppText style={[FontStyles.p1_m, styles.bandText]} testID="scheduleFrequency.line">
             {ScheduleFrequencyTexts.line}
@@ -27,7 +28,7 @@ export function ScheduleFrequency({ navigation }: ScreenProps<'ScheduleFrequency
             <FrequencyTable block={block} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
@@ -31,7 +31,7 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
   const renderBody = (list: StationRecord[]) => {
     const station = chosen ?? list[0];
     return (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
         <MenuBadge testID="schedules.badge">
           <ScheduleSVG />
         </MenuBadge>
@@ -47,7 +47,7 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
           onPress={() => navigate(navigation, 'ScheduleStations')}
           testID="schedules.timetables"
         />
-      </ScrollView>
+      </ScrollArea>
     );
   };
 

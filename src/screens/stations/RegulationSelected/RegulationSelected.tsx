@@ -1,4 +1,5 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -28,13 +29,13 @@ export function RegulationSelected({ navigation, route }: ScreenProps<'Regulatio
   );
 
   const renderDescription = () => (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.text}>
+    <ScrollArea style={styles.fill} contentContainerStyle={styles.text}>
       {description === null ? null : (
         <AppText style={[FontStyles.p3_r, styles.description]} testID="regulationSelected.text">
           {description}
         </AppText>
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -42,7 +43,7 @@ export function StationService({ navigation }: ScreenProps<'StationService'>) {
       modal={modal}
       header={{ kind: 'back', navigation, title: Texts.title }}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         {renderIconHeader()}
         {renderListSelector(
           Texts.route,
@@ -54,7 +55,7 @@ export function StationService({ navigation }: ScreenProps<'StationService'>) {
           () => navigate(navigation, 'SelectionStations', { serviceId: STATIONS_MENU_SERVICE_ID }),
           'stationService.stations',
         )}
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -87,7 +88,7 @@ export function TravelMode({ navigation }: ScreenProps<'TravelMode'>) {
       tabBar={<BottomTabBar navigation={navigation} type="home" />}
       dialogs={renderPickerList()}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.card} testID="travelMode.card">
           <AppText style={[FontStyles.h5_b, styles.heading]} accessibilityRole="header">
             {TravelModeTexts.heading}
@@ -101,7 +102,7 @@ export function TravelMode({ navigation }: ScreenProps<'TravelMode'>) {
             style={styles.button}
           />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { BottomTabBar } from '@/components/BottomTabBar';
@@ -50,10 +51,10 @@ export function TravelModeLive({ navigation, route }: ScreenProps<'TravelModeLiv
       dialogs={dialogs}
     >
       {trip ? (
-        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        <ScrollArea style={styles.area} contentContainerStyle={styles.content}>
           <TravelCard trip={trip} arrivalStationName={params.arrivalStationName} />
           <StationLine line={trip.stationLine} arrivalStationName={params.arrivalStationName} />
-        </ScrollView>
+        </ScrollArea>
       ) : (
         <View style={styles.area} testID="travelModeLive.blank" />
       )}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -25,7 +26,7 @@ function PictureBlock({ record }: { record: TravelServiceRecord }) {
   const horizontal = block.kind === 'horizontal';
   return (
     <View testID={`travelService.picture.${block.kind}`}>
-      <ScrollView
+      <ScrollArea
         horizontal={horizontal}
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
@@ -39,7 +40,7 @@ function PictureBlock({ record }: { record: TravelServiceRecord }) {
           accessibilityLabel={TravelServiceTexts.title}
           testID="travelService.picture"
         />
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.hint}>
         <AppText style={[FontStyles.p2_r, styles.hintText]}>{TravelServiceTexts.swipe}</AppText>
         {horizontal ? <HorizontalArrowSVG /> : <VerticalArrowSVG />}
@@ -50,7 +51,7 @@ function PictureBlock({ record }: { record: TravelServiceRecord }) {
 
 function RoutePage({ record, description }: { record: TravelServiceRecord; description: string }) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="travelService.page">
+    <ScrollArea contentContainerStyle={styles.page} testID="travelService.page">
       <PictureBlock record={record} />
       <View style={styles.line} />
       <View style={styles.nameRow}>
@@ -63,7 +64,7 @@ function RoutePage({ record, description }: { record: TravelServiceRecord; descr
       <AppText style={[FontStyles.p2_r, styles.description]} testID="travelService.description">
         {description}
       </AppText>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

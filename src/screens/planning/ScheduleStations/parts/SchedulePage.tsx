@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { ClockSVG } from '@/components/icons/PlannerIcons';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
@@ -93,11 +94,11 @@ function Table({
 export function SchedulePage({ page, tab, serviceId, testID }: SchedulePageProps) {
   const captions = captionsOf(page, serviceId);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollArea style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
       {tab.data.map((table, index) => (
         <Table key={index} table={table} captions={captions} testID={`${testID}.table.${index}`} />
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { DialogCard, DialogLayer } from '@/components/DialogCard';
 import { PillButton } from '@/components/PillButton';
@@ -13,12 +14,12 @@ export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: (
     <DialogLayer visible={visible} onRequestClose={ignore} testID="benefitForm.terms">
       <DialogCard cardTestID="benefitForm.terms.card">
         <View style={styles.content} role="dialog" aria-label={TERMS_TITLE}>
-          <ScrollView style={styles.scroll} testID="benefitForm.terms.scroll">
+          <ScrollArea style={styles.scroll} testID="benefitForm.terms.scroll">
             <AppText style={[FontStyles.p1_b, styles.title]} accessibilityRole="header">
               {TERMS_TITLE}
             </AppText>
             <AppText style={[FontStyles.p3_r, styles.text]}>{TERMS_TEXT}</AppText>
-          </ScrollView>
+          </ScrollArea>
           <PillButton label="Volver" onPress={onClose} testID="benefitForm.terms.back" />
         </View>
       </DialogCard>

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
@@ -32,7 +33,7 @@ export function ConnectionsTab({
   connections: readonly StationConnection[];
 }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="station.connectionsTab">
+    <ScrollArea contentContainerStyle={styles.content} testID="station.connectionsTab">
       {stationId === FEEDER_BUS_STATION_ID ? (
         <FeederBusBlock />
       ) : (
@@ -50,7 +51,7 @@ export function ConnectionsTab({
           </ColouredRow>
         ))
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { StationTexts, type StationEnvironment } from '../stationRules';
@@ -23,7 +24,7 @@ export function EnvironmentTab({
           </AppText>
         </View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
           {environments.map((place, index) => (
             <Pressable
               key={`${place.environmentId}-${index}`}
@@ -37,7 +38,7 @@ export function EnvironmentTab({
               </ColouredRow>
             </Pressable>
           ))}
-        </ScrollView>
+        </ScrollArea>
       )}
       <Pressable
         style={styles.button}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import type { Drawing } from '@/components/icons/frame';
 import {
@@ -106,7 +107,7 @@ export function EquipmentTab({
   onSchedules: () => void;
 }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="station.equipmentTab">
+    <ScrollArea contentContainerStyle={styles.content} testID="station.equipmentTab">
       <Grid
         title={StationTexts.equipmentTitle}
         entries={equipments.filter((e) => e.equipmentType === EQUIPMENT_TYPE)}
@@ -129,7 +130,7 @@ export function EquipmentTab({
         <ScheduleSVG />
         <AppText style={[FontStyles.p1_b, styles.buttonLabel]}>{StationTexts.schedules}</AppText>
       </Pressable>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 
