@@ -37,4 +37,7 @@ export function InlineLinkText({ pieces, onLinkPress, style, testID }: InlineLin
   );
 }
 
-const styles = createScaledSheet({ link: { color: Colors.NORVA_5 } });
+// Underlined too: a link must not stand out from its paragraph by colour alone.
+const styles = createScaledSheet({
+  link: { color: Colors.NORVA_5, textDecorationLine: 'underline' },
+});

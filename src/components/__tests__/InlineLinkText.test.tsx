@@ -79,5 +79,10 @@ describe('links in server texts', () => {
     const { links } = shown(everyObjectPieces(`A ${TARIFAS} B ${SITIO} C`));
     expect(links).toEqual(['Tarifas', 'nuestro sitio']);
     expect(screen.getByTestId('text.link.1').props.accessibilityRole).toBe('link');
+    // Blue and underlined: colour alone does not tell a link from its paragraph.
+    expect(screen.getByTestId('text.link.0')).toHaveStyle({
+      color: '#578CFF',
+      textDecorationLine: 'underline',
+    });
   });
 });

@@ -55,6 +55,7 @@ export function AmountBox({
   const free = (
     <View key={FREE_AMOUNT_ID} style={styles.choice}>
       <Pressable
+        style={styles.markTarget}
         onPress={onFreeField}
         accessibilityRole="radio"
         aria-checked={freeActive}
@@ -114,6 +115,8 @@ const styles = createScaledSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The ring alone is smaller than a finger's least target (24 points).
+  markTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: '10@s', height: '10@s', borderRadius: '5@s', backgroundColor: Colors.NORVA_5 },
   price: { color: Colors.NORVA_1, marginLeft: '8@s' },
   frame: {
