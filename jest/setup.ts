@@ -66,6 +66,12 @@ jest.mock('../src/platform/MapView', () =>
   jest.requireActual<typeof import('../src/platform/MapView.web')>('../src/platform/MapView.web'),
 );
 
+// The native pager needs its native module: screens get the browser's scrolling row, which
+// reports the page a scroll settles on (its own tests use both).
+jest.mock('../src/platform/Pager', () =>
+  jest.requireActual<typeof import('../src/platform/Pager.web')>('../src/platform/Pager.web'),
+);
+
 // Controls that only work with real layout and animation: plain stand-ins that draw every item,
 // the ticker's text once, and an open popover with a press area outside it. Their own tests in
 // src/platform/__tests__ use the real ones.

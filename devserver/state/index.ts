@@ -8,10 +8,11 @@ import {
   dropAccount,
 } from './accounts';
 import { avatarStore, dropAvatar } from './avatars';
+import { cardStore } from './cards';
 import { historyStore } from './history';
 import { forgetSignIn, pendingGoogleSignIns, signInStore } from './signIn';
 
-const STORES = [accountStore, signInStore, avatarStore, historyStore];
+const STORES = [accountStore, signInStore, avatarStore, historyStore, cardStore];
 
 /** Every store back to its seed. */
 export function resetState(): void {

@@ -24,7 +24,7 @@ export type RootStackParamList = {
   CardStatus: {
     data: PaymentCard;
     id: number | string;
-    type: number;
+    type: PaymentCard['typeId'];
     service: string;
     number: string;
     money: number;
@@ -33,15 +33,17 @@ export type RootStackParamList = {
     email: string;
   };
   CardStatusBank: { cardData: BankCardBalance; cardName: string };
+  // The wallet passes the balances as the server gave them: possibly null or absent.
   CardRecharge: {
+    id?: number | string;
     type: number;
     service: string;
     number: string;
-    money: number;
-    pendingMoney: number;
+    money?: number | null;
+    pendingMoney?: number | null;
     alias: string;
-    email: string;
-    isTne: boolean;
+    email?: string | null;
+    isTne?: boolean;
   };
   BuyTicket: undefined;
   WebPay: { url: string; type: 'card' | 'ticket'; cardType?: number };

@@ -155,6 +155,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/planning/Frecuency/Frecuency').then((m) => m.Frecuency),
     Colors.NORVA_2,
   ),
+  CardsTickets: lazyScreen(
+    () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
+    Colors.NORVA_1,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

@@ -1,5 +1,6 @@
 import { Settings } from '@/lib/settings';
 import { encodePairs, FORM_CONTENT_TYPE, sendRequest, type WireParams } from './http';
+import { idOf, isRecord, listOf, numberOf, stringOf, textOf } from './reply';
 
 // The payment-button and coastal payment services, and the card records the payment screens
 // pass each other. The operations come with those screens.
@@ -9,29 +10,65 @@ export interface CardMovement {
   /** The date, one blank, then the time of day. */
   createdAt: string;
   station?: string;
+  /** As the server writes it. */
   amount?: number | string;
 }
 
 /** One saved transport card of the wallet (/api/v1/getPaymentCards), passed whole to its status. */
 export interface PaymentCard {
   cardId: number | string;
-  /** 1 to 5. */
-  typeId: number;
+  /** 1 to 5 as a number; a text stays a text and matches no type. */
+  typeId: number | string | null;
   cardType: string;
   cardNumber: string;
   cardAlias: string;
-  /** Whole pesos on the card. */
-  sale?: number | null;
+  /** Whole pesos on the card; null when the reply gives no number. */
+  sale: number | null;
   /** Whole pesos paid and not yet loaded onto the card. */
-  pendingSale?: number | null;
+  pendingSale: number | null;
+  // The flags are compared with numbers exactly: a text digit reads as null and matches nothing.
   /** 0 inactive, anything else active. */
-  cardState: number;
+  cardState: number | null;
   /** 1: not enabled for remote recharge. */
-  showWarning?: number;
+  showWarning: number | null;
   /** 1: an old card. */
-  isOld?: number;
+  isOld: number | null;
   /** Newest first. */
-  activities?: { uses: CardMovement[]; charges: CardMovement[] };
+  activities: { uses: CardMovement[]; charges: CardMovement[] };
+}
+
+function cardMovementOf(value: unknown): CardMovement | null {
+  if (!isRecord(value)) return null;
+  const movement: CardMovement = { createdAt: textOf(value.createdAt) };
+  const station = stringOf(value.station);
+  if (station !== null) movement.station = station;
+  const amount = idOf(value.amount);
+  if (amount !== null) movement.amount = amount;
+  return movement;
+}
+
+/** A card of the wallet's list, or null for an entry that is no card (no object, no id). */
+export function paymentCardOf(value: unknown): PaymentCard | null {
+  if (!isRecord(value)) return null;
+  const cardId = idOf(value.cardId);
+  if (cardId === null) return null;
+  const activities = isRecord(value.activities) ? value.activities : {};
+  return {
+    cardId,
+    typeId: idOf(value.typeId),
+    cardType: textOf(value.cardType),
+    cardNumber: textOf(value.cardNumber),
+    cardAlias: textOf(value.cardAlias),
+    sale: numberOf(value.sale),
+    pendingSale: numberOf(value.pendingSale),
+    cardState: numberOf(value.cardState),
+    showWarning: numberOf(value.showWarning),
+    isOld: numberOf(value.isOld),
+    activities: {
+      uses: listOf(activities.uses, cardMovementOf),
+      charges: listOf(activities.charges, cardMovementOf),
+    },
+  };
 }
 
 /** One movement of a bank card, as the balance query lists it. */

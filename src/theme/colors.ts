@@ -22,6 +22,8 @@ export const Colors = {
   NOTICE_BOX: '#FAE7B0',
   /** The pale green of the planner's next departure. */
   NEXT_DEPARTURE: '#d4edda',
+  /** The pale red disc behind the wallet's selected dot: NORVA_3 at a tenth. */
+  DOT_HALO: '#EA00291A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,7 @@
 // The main API's operations by path.
 import { accountRoutes } from './account';
 import { benefitRoutes } from './benefits';
+import { cardRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
@@ -19,5 +20,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...fareRoutes,
     ...scheduleRoutes,
     ...benefitRoutes,
+    ...cardRoutes,
   ].map((r) => [r.path, r]),
 );

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as BackArrowIcon from '@/components/icons/BackArrowIcon';
 import * as BenefitIcons from '@/components/icons/BenefitIcons';
+import * as CardIcons from '@/components/icons/CardIcons';
 import * as CommonIcons from '@/components/icons/CommonIcons';
 import * as FormIcons from '@/components/icons/FormIcons';
 import type { Drawing } from '@/components/icons/frame';
@@ -13,6 +14,7 @@ import * as StationIcons from '@/components/icons/StationIcons';
 const SETS = {
   BackArrowIcon,
   BenefitIcons,
+  CardIcons,
   CommonIcons,
   FormIcons,
   HeaderIcons,

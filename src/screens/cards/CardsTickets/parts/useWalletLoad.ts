@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScreenProps } from '@/app/routes';
+import type { MessageModalControls } from '@/components/useMessageModal';
+import { fetchWallet } from '../cardsTicketsApi';
+import { RELOAD_HOLD_MS, RESULT_DELAY_MS, type Wallet } from '../cardsTicketsRules';
+
+/**
+ * The wallet's loads. The first lowers the overlay at once and, 500 ms later, runs
+ * `afterFirst`; only then does each focus reload under the overlay, lowered 1000 ms after
+ * that load's end. Loads may overlap: each success replaces the list and counts a new
+ * generation, so the pager drawn for an older list is built anew.
+ */
+export function useWalletLoad(
+  navigation: ScreenProps<'CardsTickets'>['navigation'],
+  setLoading: MessageModalControls['setLoading'],
+  afterFirst: () => void,
+) {
+  const [wallet, setWallet] = useState<Wallet | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const latestAfterFirst = useRef(afterFirst);
+  useEffect(() => {
+    latestAfterFirst.current = afterFirst;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let stopListening = () => {};
+    const later = (run: () => void, ms: number) => timers.push(setTimeout(run, ms));
+    const load = async () => {
+      const result = await fetchWallet();
+      if (alive && result !== null) {
+        setWallet(result);
+        setGeneration((g) => g + 1);
+      }
+      return alive;
+    };
+    const reload = async () => {
+      setLoading(true);
+      if (await load()) later(() => setLoading(false), RELOAD_HOLD_MS);
+    };
+    void (async () => {
+      if (!(await load())) return;
+      setLoading(false);
+      later(() => latestAfterFirst.current(), RESULT_DELAY_MS);
+      stopListening = navigation.addListener('focus', () => void reload());
+    })();
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+      stopListening();
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { wallet, generation };
+}
