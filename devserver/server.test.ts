@@ -134,12 +134,12 @@ describe('services by base address', () => {
     ],
     ['/trip-monitor', '/trip-monitor no está simulado en /trip-monitor'],
     [
-      '/payment-button/norva/api/lunvik/chargeWithTBK',
-      '/payment-button no está simulado en /payment-button/norva/api/lunvik/chargeWithTBK',
+      '/payment-button/norva/api/otro/chargeWithTBK',
+      '/payment-button no está simulado en /payment-button/norva/api/otro/chargeWithTBK',
     ],
     [
-      '/coastal-payment/norva/api/ostrela/chargeWithTBK',
-      '/coastal-payment no está simulado en /coastal-payment/norva/api/ostrela/chargeWithTBK',
+      '/coastal-payment/norva/api/lunvik/chargeWithTBK',
+      '/coastal-payment no está simulado en /coastal-payment/norva/api/lunvik/chargeWithTBK',
     ],
     [
       '/benefit/api/applyBenefitsWizardStep1',

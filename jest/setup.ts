@@ -4,6 +4,7 @@ import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import type { CarouselProps as MockCarouselProps } from '@/platform/Carousel';
 import type { PopoverProps as MockPopoverProps } from '@/platform/Popover';
 import type { TextTickerProps as MockTextTickerProps } from '@/platform/TextTicker';
+import type { WebViewProps as MockWebViewProps } from '@/platform/webViewTypes';
 
 // Tests meet the simulator's settings (Jest runs with __DEV__), whatever the shell holds.
 for (const name of Object.keys(SIMULATOR_SETTINGS)) delete process.env[`EXPO_PUBLIC_${name}`];
@@ -111,5 +112,17 @@ jest.mock('@/platform/Popover', () => {
             )
           : null,
       ),
+  };
+});
+
+// The web view needs its native side: screens get a plain view that carries the page's address
+// and the view's callbacks, which tests call as the page would (its own test uses the real one).
+jest.mock('@/platform/WebView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<typeof import('@/platform/webViewTypes')>('@/platform/webViewTypes'),
+    WebView: ({ ref: _ref, style, ...props }: MockWebViewProps) =>
+      createElement(View, { style, ...props }),
   };
 });

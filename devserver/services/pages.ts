@@ -1,4 +1,5 @@
-// Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news).
+// Stand-ins for the outside web pages the app opens (WhatsApp chat, card request, survey, news,
+// and the payment pages of paymentOrders.ts).
 import {
   html,
   type Incoming,
@@ -7,18 +8,21 @@ import {
   envelopeFaultBody,
   unknownRoute,
 } from '../http';
+import { paymentPage } from './paymentOrders';
 
 export const base = '/pages/';
 
 export function handle({ method, path, rawQuery }: Incoming): Reply {
-  return method === 'GET' ? page(path, lenientObject(rawQuery)) : unknownRoute(path);
+  return method === 'GET' ? page(path, lenientObject(rawQuery), rawQuery) : unknownRoute(path);
 }
 
 export const faultBody = envelopeFaultBody;
 
 export function reset(): void {}
 
-function page(path: string, params: Record<string, string>): Reply {
+function page(path: string, params: Record<string, string>, rawQuery: string): Reply {
+  const payment = paymentPage(path, rawQuery);
+  if (payment) return payment;
   const whatsapp = /^\/pages\/whatsapp\/(\d+)$/.exec(path);
   if (whatsapp) {
     const text = params.text ? ` Mensaje: ${params.text}` : '';

@@ -155,6 +155,22 @@ const BUILT: LazyScreens = {
     () => import('@/screens/planning/Frecuency/Frecuency').then((m) => m.Frecuency),
     Colors.NORVA_2,
   ),
+  CardRecharge: lazyScreen(
+    () => import('@/screens/cards/CardRecharge/CardRecharge').then((m) => m.CardRecharge),
+    Colors.NORVA_2,
+  ),
+  WebPay: lazyScreen(
+    () => import('@/screens/cards/WebPay/WebPay').then((m) => m.WebPay),
+    Colors.NORVA_2,
+  ),
+  WebPaySuccess: lazyScreen(
+    () => import('@/screens/cards/WebPaySuccess/WebPaySuccess').then((m) => m.WebPaySuccess),
+    Colors.NORVA_2,
+  ),
+  WebPayError: lazyScreen(
+    () => import('@/screens/cards/WebPayError/WebPayError').then((m) => m.WebPayError),
+    Colors.NORVA_2,
+  ),
   CardsTickets: lazyScreen(
     () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
     Colors.NORVA_1,

@@ -85,7 +85,10 @@ export interface BankCardBalance {
   stores: { use: BankCardMovement[] };
 }
 
-/** Payment services: the bank-card balance (15 s) or a charge (60 s). */
+/**
+ * Payment services: the bank-card balance (15 s) or a charge (60 s). A charge answered with any
+ * HTTP status but 200 gives that status whatever its body holds.
+ */
 export function paymentRequest(
   tag: string,
   baseUrl: 'PAYMENT_BUTTON_URL' | 'COASTAL_PAYMENT_URL',
@@ -104,6 +107,8 @@ export function paymentRequest(
       headers: { Authorization: authorization, 'Content-Type': FORM_CONTENT_TYPE },
       body: encodePairs(form),
     },
-    { tag, timeLimitMs: kind === 'charge' ? 60000 : 15000 },
+    kind === 'charge'
+      ? { tag, timeLimitMs: 60000, bodyOn200Only: true }
+      : { tag, timeLimitMs: 15000 },
   );
 }

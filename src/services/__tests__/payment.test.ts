@@ -78,4 +78,17 @@ describe('payment requests', () => {
       () => paymentRequest('Test', 'PAYMENT_BUTTON_URL', '/c', 'charge', [['a', 1]]),
     ],
   ])('%s: limit %p', (_label, limit, send) => expectTimeLimit(server, send, limit));
+
+  // A charge's HTTP status comes first: whatever the body, a status other than 200 is given.
+  it.each<['balance' | 'charge', { status: number; text: string }, unknown]>([
+    ['charge', { status: 500, text: '<html>Error</html>' }, { httpStatus: 500, body: undefined }],
+    ['charge', { status: 404, text: '{"status":1}' }, { httpStatus: 404, body: undefined }],
+    ['charge', { status: 200, text: '{"status":1}' }, { httpStatus: 200, body: { status: 1 } }],
+    ['balance', { status: 500, text: '{"status":2}' }, { httpStatus: 500, body: { status: 2 } }],
+  ])('payment: %s answered %j gives %j', async (kind, answer, result) => {
+    server.on('*', answer);
+    expect(await paymentRequest('Test', 'COASTAL_PAYMENT_URL', '/c', kind, [['a', 1]])).toEqual(
+      result,
+    );
+  });
 });
