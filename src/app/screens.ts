@@ -175,6 +175,25 @@ const BUILT: LazyScreens = {
     () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
     Colors.NORVA_1,
   ),
+  AddCardPre: lazyScreen(
+    () => import('@/screens/cards/AddCardPre/AddCardPre').then((m) => m.AddCardPre),
+    Colors.NORVA_1,
+  ),
+  AddCard: lazyScreen(
+    () => import('@/screens/cards/AddCard/AddCard').then((m) => m.AddCard),
+    Colors.NORVA_2,
+  ),
+  CardsTicketsBankform: lazyScreen(
+    () =>
+      import('@/screens/cards/CardsTicketsBankform/CardsTicketsBankform').then(
+        (m) => m.CardsTicketsBankform,
+      ),
+    Colors.NORVA_1,
+  ),
+  CardStatusBank: lazyScreen(
+    () => import('@/screens/cards/CardStatusBank/CardStatusBank').then((m) => m.CardStatusBank),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

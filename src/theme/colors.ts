@@ -24,6 +24,8 @@ export const Colors = {
   NEXT_DEPARTURE: '#d4edda',
   /** The pale red disc behind the wallet's selected dot: NORVA_3 at a tenth. */
   DOT_HALO: '#EA00291A',
+  /** The blue of the card preview while a card is being added. */
+  CARD_PREVIEW: '#306FDB',
 } as const;
 
 export type ColorName = keyof typeof Colors;
