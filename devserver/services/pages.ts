@@ -30,6 +30,8 @@ function page(path: string, params: Record<string, string>, rawQuery: string): R
   }
   const news = /^\/pages\/news\/(\d+)$/.exec(path);
   if (news) return html(200, `Noticia ${news[1]}`, 'Noticia de prueba del simulador Norva.');
+  const statement = /^\/pages\/statements\/(\d+)\.pdf$/.exec(path);
+  if (statement) return html(200, `Movimientos tarjeta ${statement[1]}`, 'Cartola de movimientos.');
   if (path === '/pages/card-request') {
     return html(200, 'Solicitud de tarjeta', 'Página de solicitud de tarjeta del simulador.');
   }

@@ -1,6 +1,7 @@
 // The main API's operations by path.
 import { accountRoutes } from './account';
 import { benefitRoutes } from './benefits';
+import { cardActionRoutes } from './cardActions';
 import { cardRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
@@ -21,5 +22,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...scheduleRoutes,
     ...benefitRoutes,
     ...cardRoutes,
+    ...cardActionRoutes,
   ].map((r) => [r.path, r]),
 );
