@@ -194,6 +194,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/cards/CardStatusBank/CardStatusBank').then((m) => m.CardStatusBank),
     Colors.NORVA_2,
   ),
+  CardStatus: lazyScreen(
+    () => import('@/screens/cards/CardStatus/CardStatus').then((m) => m.CardStatus),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

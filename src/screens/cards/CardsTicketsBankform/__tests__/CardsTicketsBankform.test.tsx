@@ -22,10 +22,14 @@ const NOT_FOUND =
 const server = onFakeClockWithServer();
 const logLines = collectLogLines();
 
-const use = (n: number, time = '14:05:33') => ({ date: `0${n}/03/2026`, time, msg: `Uso ${n}` });
+const movement = (n: number, time = '14:05:33') => ({
+  date: `0${n}/03/2026`,
+  time,
+  msg: `Uso ${n}`,
+});
 const BALANCE = {
   cardNumber: '4567 89** **** 1234',
-  stores: { use: [use(1), use(2, '9:05:00'), use(3), use(4), use(5)] },
+  stores: { use: [movement(1), movement(2, '9:05:00'), movement(3), movement(4), movement(5)] },
 };
 
 function open() {
