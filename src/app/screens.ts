@@ -198,6 +198,10 @@ const BUILT: LazyScreens = {
     () => import('@/screens/cards/CardStatus/CardStatus').then((m) => m.CardStatus),
     Colors.NORVA_2,
   ),
+  BuyTicket: lazyScreen(
+    () => import('@/screens/cards/BuyTicket/BuyTicket').then((m) => m.BuyTicket),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(
