@@ -59,7 +59,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
     <View style={styles.field}>
       <AppText style={[FontStyles.p2_m, styles.fieldTitle]}>{BankformTexts.numberTitle}</AppText>
       <View style={styles.inputRow}>
-        <View testID={`bankform.brand.${brand}`}>
+        <View testID={`cardsTicketsBankform.brand.${brand}`}>
           <Picture />
         </View>
         <MaskedTextField
@@ -70,7 +70,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
           placeholder={BankformTexts.numberPlaceholder}
           placeholderTextColor={Colors.NORVA_9}
           accessibilityLabel={BankformTexts.numberTitle}
-          testID="bankform.number"
+          testID="cardsTicketsBankform.number"
         />
       </View>
     </View>
@@ -88,7 +88,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
           placeholder={BankformTexts.namePlaceholder}
           placeholderTextColor={Colors.NORVA_9}
           accessibilityLabel={BankformTexts.nameTitle}
-          testID="bankform.name"
+          testID="cardsTicketsBankform.name"
         />
       </View>
     </View>
@@ -96,7 +96,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
 
   return (
     <ScreenFrame
-      testID="bankform"
+      testID="cardsTicketsBankform"
       modal={modal}
       darkTop
       header={{ kind: 'tab', title: BankformTexts.header, type: 'card' }}
@@ -121,7 +121,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
             onPress={() => void consult()}
             accessibilityRole="button"
             accessibilityLabel={BankformTexts.button}
-            testID="bankform.send"
+            testID="cardsTicketsBankform.send"
           >
             <AppText style={[FontStyles.p1_b, styles.buttonText]}>{BankformTexts.button}</AppText>
           </Pressable>

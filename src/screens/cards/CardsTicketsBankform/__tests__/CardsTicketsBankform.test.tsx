@@ -42,9 +42,10 @@ function open() {
   });
 }
 
-const number = () => screen.getByTestId('bankform.number');
+const number = () => screen.getByTestId('cardsTicketsBankform.number');
 const typeNumber = (text: string) => fireEvent.changeText(number(), text);
-const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('bankform.name'), text);
+const typeName = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('cardsTicketsBankform.name'), text);
 
 describe('CardsTicketsBankform', () => {
   it.each([
@@ -66,7 +67,7 @@ describe('CardsTicketsBankform', () => {
     typeNumber('12345678901');
     expect(number().props.value).toBe('1234 56** **** 7890');
     typeName(' Ana Pérez ');
-    await press('bankform.send');
+    await press('cardsTicketsBankform.send');
     const request = server.request(PATH);
     expect(request.url).toBe(
       `${Settings.PAYMENT_BUTTON_URL}/norva/api/newNorvaApi/getMultiBalance`,
@@ -87,7 +88,7 @@ describe('CardsTicketsBankform', () => {
     await flush();
     typeNumber('123');
     typeName('Ana');
-    await press('bankform.send');
+    await press('cardsTicketsBankform.send');
     expect(server.request(PATH).form.cardNumber).toBe('123');
   });
 
@@ -99,7 +100,7 @@ describe('CardsTicketsBankform', () => {
     await flush();
     typeNumber(typed);
     typeName(name);
-    await press('bankform.send');
+    await press('cardsTicketsBankform.send');
     expect(shownDialog()).toEqual({
       type: 'error',
       text: 'Debe ingresar el número y/o el nombre de tarjeta para continuar.',
@@ -122,7 +123,7 @@ describe('CardsTicketsBankform', () => {
     await flush();
     typeNumber('4567891234');
     typeName('Ana');
-    await press('bankform.send');
+    await press('cardsTicketsBankform.send');
     if (ms > 0) {
       await wait(ms - 1);
       expect(overlayUp()).toBe(true);
@@ -161,7 +162,7 @@ describe('CardStatusBank', () => {
     await flush();
     typeNumber('4567891234');
     typeName('  Ana Pérez ');
-    await press('bankform.send');
+    await press('cardsTicketsBankform.send');
     return view;
   }
 
