@@ -1,5 +1,4 @@
-import appConfig from '../../../app.config';
-import { networkSecurityXml, plainHttpHost } from '../../../app.config';
+import appConfig, { networkSecurityXml, plainHttpHost } from '../../../app.config';
 
 describe('cleartext traffic in the native builds', () => {
   const env = process.env;
