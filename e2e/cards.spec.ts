@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import {
   ACCOUNTS,
+  KEYS,
   answered,
   expect,
   expectMessage,
@@ -37,7 +38,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openWallet(page: Page, account: typeof GOOGLE = ACCOUNTS.verified) {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name, account));
+  const store = signedInStore(SERVICE.id, SERVICE.name, account);
+  // A Google account's calls carry its identity.
+  await openApp(
+    page,
+    account === GOOGLE ? { ...store, [KEYS.gToken]: 'gUid-viajera-1004' } : store,
+  );
   await expectScreen(page, 'menu');
   await expectOverlayDown(page);
   await page.getByTestId('tabBar.tab.cards').click();
