@@ -355,8 +355,8 @@ for (const path of [TRAVELS, ZONES]) {
       await answered(path);
       await expectOverlayDown(page);
       await expect(page.getByTestId('backTitleHeader.title')).toHaveText('Comprar Ticket');
-      // The 500's body is still read, as the reads test no status.
-      if (kind !== 'http500') await expect(page.getByTestId('buyTicket.buy')).toHaveCount(0);
+      // The 500's body is read too (the reads test no status), but holds no entry.
+      await expect(page.getByTestId('buyTicket.buy')).toHaveCount(0);
       await expectNoMessage(page);
     });
   }
