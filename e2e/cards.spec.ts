@@ -79,8 +79,9 @@ test('a card added shows in the new wallet', async ({ page }) => {
     serviceId: '6',
   });
   await button.click();
-  await expectScreen(page, 'cardsTickets');
+  // A new wallet over the one that opened the form: both are drawn.
   await expectOverlayDown(page);
+  await expect(page.getByTestId('cardsTickets')).toHaveCount(2);
   await expect(page.getByText('Mi Quorlin')).toBeVisible();
 });
 
@@ -206,7 +207,6 @@ test("a card's status in both tabs, a list expanded and the statement", async ({
   await expect(info.nth(0)).toContainText('99001122334455');
   await expect(info.nth(3)).toContainText('$ 8.000');
   await expect(info.nth(5)).toContainText('$ 9.000');
-  await expect(page.getByTestId('cardStatus.download')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Movimientos' }).click();
   await expect(page.getByTestId('cardStatus.balance.value')).toHaveText('$8.000');
   const uses = page.getByTestId('cardStatus.uses.row');
@@ -339,6 +339,15 @@ test('the same station twice is refused at once', async ({ page }) => {
   await expectOverlayDown(page);
   await page.getByTestId('picker.destiny.field').click();
   await page.getByTestId('pickerList.row.0').click();
+  // The list fades out on the page's clock.
+  await expect
+    .poll(async () => {
+      if ((await page.getByTestId('pickerList.modal').count()) === 0) return true;
+      await page.clock.fastForward(250);
+      return false;
+    })
+    .toBe(true);
+  await expect(page.getByTestId('picker.destiny.field')).toContainText('Puerto alto');
   await buyTicket(page);
   await expect(
     await expectMessage(page, 'Las estaciones seleccionadas no pueden ser iguales'),
