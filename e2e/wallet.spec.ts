@@ -68,7 +68,7 @@ async function swipeTo(page: Page, index: number) {
 async function leaveAndComeBack(page: Page) {
   await page.getByTestId('cardsTickets.add').click();
   await expectScreen(page, screenOf('AddCardPre'));
-  await page.getByTestId('backTitleHeader.back').click();
+  await page.getByTestId('addCardPre.back').click();
   await expectScreen(page, 'cardsTickets');
 }
 

@@ -37,6 +37,8 @@ function page(path: string, params: Record<string, string>, rawQuery: string): R
     return html(200, `${social[1]}: ${social[2]}`, 'Página social de prueba del simulador.');
   const info = /^\/pages\/info\/([a-z0-9-]+)$/.exec(path);
   if (info) return html(200, `Información: ${info[1]}`, 'Página informativa del simulador.');
+  const statement = /^\/pages\/statements\/(\d+)\.pdf$/.exec(path);
+  if (statement) return html(200, `Movimientos tarjeta ${statement[1]}`, 'Cartola de movimientos.');
   if (path === '/pages/card-request') {
     return html(200, 'Solicitud de tarjeta', 'Página de solicitud de tarjeta del simulador.');
   }

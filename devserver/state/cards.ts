@@ -24,3 +24,8 @@ export function dropCard(userId: number, cardId: string): boolean {
   cardStore.data.set(userId, kept);
   return kept.length < cards.length;
 }
+
+/** Adds a card to the end of the account's wallet. */
+export function addCard(userId: number, card: SeedCard): void {
+  cardStore.data.set(userId, [...cardsOf(userId), card]);
+}

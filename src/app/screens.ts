@@ -240,6 +240,33 @@ const BUILT: LazyScreens = {
     () => import('@/screens/stations/QuestionPro/QuestionPro').then((m) => m.QuestionPro),
     Colors.NORVA_2,
   ),
+  AddCardPre: lazyScreen(
+    () => import('@/screens/cards/AddCardPre/AddCardPre').then((m) => m.AddCardPre),
+    Colors.NORVA_1,
+  ),
+  AddCard: lazyScreen(
+    () => import('@/screens/cards/AddCard/AddCard').then((m) => m.AddCard),
+    Colors.NORVA_2,
+  ),
+  CardsTicketsBankform: lazyScreen(
+    () =>
+      import('@/screens/cards/CardsTicketsBankform/CardsTicketsBankform').then(
+        (m) => m.CardsTicketsBankform,
+      ),
+    Colors.NORVA_1,
+  ),
+  CardStatusBank: lazyScreen(
+    () => import('@/screens/cards/CardStatusBank/CardStatusBank').then((m) => m.CardStatusBank),
+    Colors.NORVA_2,
+  ),
+  CardStatus: lazyScreen(
+    () => import('@/screens/cards/CardStatus/CardStatus').then((m) => m.CardStatus),
+    Colors.NORVA_2,
+  ),
+  BuyTicket: lazyScreen(
+    () => import('@/screens/cards/BuyTicket/BuyTicket').then((m) => m.BuyTicket),
+    Colors.NORVA_2,
+  ),
 };
 
 const PLACEHOLDER = lazyScreen(

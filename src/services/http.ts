@@ -21,6 +21,8 @@ export interface SendOptions {
   skipBody?: boolean;
   /** Read the body only on HTTP 200; any other status comes back without one. */
   bodyOn200Only?: boolean;
+  /** A body that is not JSON comes back as undefined (logged) instead of false. */
+  unreadableBodyKept?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export async function sendRequest(
     httpStatusFirst = false,
     skipBody = false,
     bodyOn200Only = false,
+    unreadableBodyKept = false,
   }: SendOptions,
 ): Promise<HttpReply | false> {
   try {
@@ -46,7 +49,15 @@ export async function sendRequest(
       }
       if (httpStatusFirst && response.status !== 200) return false;
       const text = await response.text();
-      return { httpStatus: response.status, body: JSON.parse(text) as unknown };
+      if (!unreadableBodyKept) {
+        return { httpStatus: response.status, body: JSON.parse(text) as unknown };
+      }
+      try {
+        return { httpStatus: response.status, body: JSON.parse(text) as unknown };
+      } catch (error) {
+        logError(tag, error);
+        return { httpStatus: response.status, body: undefined };
+      }
     })();
     const reply = await (timeLimitMs === null ? exchange : timeout(timeLimitMs, exchange));
     if (reply === false) logError(tag, new Error('http status not 200'));

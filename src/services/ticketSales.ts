@@ -23,7 +23,14 @@ export function ticketSalesRequest(
   headers.Cookie = `connect.sid=s%3A${session}`;
   return sendRequest(
     `${Settings.TICKET_SALES_URL}${path}`,
-    { method: 'POST', headers, body: sale ? encodePairs(sale) : undefined },
+    // Without omit, React Native joins the system cookie store (shared with the web views on
+    // Android) to the fixed session cookie.
+    {
+      method: 'POST',
+      headers,
+      body: sale ? encodePairs(sale) : undefined,
+      credentials: 'omit',
+    },
     { tag, timeLimitMs: sale ? 60000 : 15000 },
   );
 }

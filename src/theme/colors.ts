@@ -27,6 +27,8 @@ export const Colors = {
    * live trip's current station and its destination.
    */
   DOT_HALO: '#EA00291A',
+  /** The blue of the card preview while a card is being added. */
+  CARD_PREVIEW: '#306FDB',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -2,6 +2,7 @@
 import { accountRoutes } from './account';
 import { benefitRoutes } from './benefits';
 import { cardRoutes } from './cards';
+import { cardActionRoutes } from './cardActions';
 import { catalogueRoutes } from './catalogue';
 import type { ApiRoute } from './checks';
 import { contactRoutes } from './contact';
@@ -25,5 +26,6 @@ export const API_ROUTES = new Map<string, ApiRoute>(
     ...stationRoutes,
     ...cardRoutes,
     ...informationRoutes,
+    ...cardActionRoutes,
   ].map((r) => [r.path, r]),
 );

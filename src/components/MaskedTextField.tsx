@@ -1,0 +1,31 @@
+import { forwardRef } from 'react';
+import type { TextInputProps } from 'react-native';
+import { applyMask } from '@/lib/textMask';
+import { AppTextInput, type AppTextInputHandle } from './AppText';
+
+export interface MaskedTextFieldProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'keyboardType' | 'value'
+> {
+  value: string;
+  /** Digit places are `DIGIT_PLACE` (#); every other character is written by the field. */
+  pattern: string;
+  /** The text as the field shows it, fixed characters included. */
+  onChangeText: (masked: string) => void;
+}
+
+// No mask library is installed: the rule is the small pure one of src/lib, over the app's
+// text input on the number pad.
+export const MaskedTextField = forwardRef<AppTextInputHandle, MaskedTextFieldProps>(
+  function MaskedTextField({ pattern, onChangeText, ...props }, ref) {
+    return (
+      <AppTextInput
+        ref={ref}
+        {...props}
+        keyboardType="number-pad"
+        maxLength={pattern.length}
+        onChangeText={(text) => onChangeText(applyMask(text, pattern))}
+      />
+    );
+  },
+);

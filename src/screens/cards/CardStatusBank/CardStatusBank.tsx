@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollArea } from '@/components/ScrollArea';
+import type { ScreenProps } from '@/app/routes';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useMessageModal } from '@/components/useMessageModal';
+import { TabView, type TabItem } from '@/platform/TabView';
+
+import { InfoRows } from '../shared/InfoRows';
+import { bankMovementTime } from '../shared/movementRules';
+import { MovementsList } from '../shared/MovementsList';
+
+const TABS: readonly TabItem[] = [
+  { key: 'first', title: 'Estado' },
+  { key: 'second', title: 'Movimientos' },
+];
+
+/** A bank card's answer: its data and its movements. Nothing here is kept after it closes. */
+export function CardStatusBank({ navigation, route }: ScreenProps<'CardStatusBank'>) {
+  const { cardData, cardName } = route.params;
+  const modal = useMessageModal();
+  const [index, setIndex] = useState(0);
+  const [usesFullList, setUsesFullList] = useState(false);
+
+  const renderBalanceScreen = () => (
+    <ScrollArea>
+      <InfoRows
+        testID="cardStatusBank.info"
+        rows={[
+          { label: 'Nº de tarjeta', value: cardData.cardNumber },
+          { label: 'Nombre tarjeta', value: cardName },
+          { label: 'Tipo de tarjeta', value: 'Crédito' },
+        ]}
+      />
+    </ScrollArea>
+  );
+
+  const renderHistoryScreen = () => (
+    <ScrollArea>
+      <MovementsList
+        title="Movimientos de Uso"
+        rows={cardData.stores.use.map((use) => ({
+          date: use.date,
+          time: bankMovementTime(use.time),
+          detail: use.msg,
+        }))}
+        full={usesFullList}
+        onShowAll={() => setUsesFullList(true)}
+        testID="cardStatusBank.uses"
+      />
+    </ScrollArea>
+  );
+
+  return (
+    <ScreenFrame
+      testID="cardStatusBank"
+      modal={modal}
+      header={{ kind: 'back', navigation, title: 'Información tarjeta' }}
+    >
+      <TabView
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={(tab) => (tab.key === 'first' ? renderBalanceScreen() : renderHistoryScreen())}
+        testID="cardStatusBank.tabs"
+      />
+    </ScreenFrame>
+  );
+}
