@@ -63,10 +63,17 @@ export function WalletDialogs(props: WalletDialogsProps) {
     else if (payment) props.onClosePayment();
     else if (cardError) props.onCloseCardError();
   };
+  // Named by the dialog on top, the one the back action closes.
+  const label = privacy
+    ? WalletTexts.privacyTitle
+    : payment
+      ? (payment.message ?? (payment.type === 'success' ? 'Éxito' : 'Error'))
+      : WalletTexts.cardErrorTitle;
   return (
     <DialogLayer
       visible={payment !== null || cardError || privacy}
       onRequestClose={onBack}
+      label={label}
       testID="cardsTickets.dialogs"
     >
       {cardError ? (

@@ -48,7 +48,12 @@ export interface MapDialogProps {
 /** The large map, drawn anew at each opening so it starts on the station. */
 export function MapDialog({ visible, region, markers, onClose }: MapDialogProps) {
   return (
-    <DialogLayer visible={visible} onRequestClose={onClose} testID="station.mapDialog">
+    <DialogLayer
+      visible={visible}
+      onRequestClose={onClose}
+      label="Mapa de la estación"
+      testID="station.mapDialog"
+    >
       {visible ? (
         <View style={styles.backdrop} accessibilityViewIsModal>
           <Pressable

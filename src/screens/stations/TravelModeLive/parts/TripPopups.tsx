@@ -32,7 +32,12 @@ function TextButton({
 
 export function PreArrivalPopup({ visible, onOk }: { visible: boolean; onOk: () => void }) {
   return (
-    <DialogLayer visible={visible} onRequestClose={stay} testID="travelModeLive.prePopup.modal">
+    <DialogLayer
+      visible={visible}
+      onRequestClose={stay}
+      label={TravelModeLiveTexts.preArrival}
+      testID="travelModeLive.prePopup.modal"
+    >
       <DialogCard testID="travelModeLive.prePopup">
         <ImgGps />
         <AppText style={[FontStyles.h5_b, styles.title]} testID="travelModeLive.prePopup.title">
@@ -56,7 +61,12 @@ export interface ArrivalPopupProps {
 
 export function ArrivalPopup({ visible, onAnswer, onLater }: ArrivalPopupProps) {
   return (
-    <DialogLayer visible={visible} onRequestClose={stay} testID="travelModeLive.popup.modal">
+    <DialogLayer
+      visible={visible}
+      onRequestClose={stay}
+      label={TravelModeLiveTexts.surveyQuestion}
+      testID="travelModeLive.popup.modal"
+    >
       <DialogCard testID="travelModeLive.popup">
         <TravelModeLogo />
         <AppText style={[FontStyles.h5_b, styles.title]} testID="travelModeLive.popup.title">
