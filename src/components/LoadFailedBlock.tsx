@@ -25,9 +25,7 @@ export function loadFailed(load: Pick<FrameLoad, 'status' | 'data'>): boolean {
 export function LoadFailedBlock({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   return (
     <View style={styles.block} testID={testID}>
-      <AppText style={[FontStyles.p1_b, styles.title]}>
-        {LoadFailedTexts.title}
-      </AppText>
+      <AppText style={[FontStyles.p1_b, styles.title]}>{LoadFailedTexts.title}</AppText>
       <AppText style={[FontStyles.p2_r, styles.hint]}>{LoadFailedTexts.hint}</AppText>
       <PillButton label={LoadFailedTexts.retry} onPress={onRetry} testID={`${testID}.retry`} />
     </View>
