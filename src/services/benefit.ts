@@ -4,7 +4,7 @@ import { Settings } from '@/lib/settings';
 import { imageContentType } from '@/platform/imagePicker';
 import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
 import { FORM_CONTENT_TYPE, sendRequest, withQuery, wireText, type WireParams } from './http';
-import { isRecord, listOf, numberOf, stringOf, textOf } from './reply';
+import { isRecord, listOf, stringOf, textOf, numericOf } from './reply';
 
 // The fare benefits: the main API's record of one, and the client of the benefit application
 // service (its steps 2 and 3), a server of its own with its own key and no main-API header.
@@ -39,7 +39,7 @@ function questionListOf(value: unknown): BenefitQuestion[] | null {
 function fareBenefitOf(value: unknown): FareBenefit | null {
   if (!isRecord(value)) return null;
   return {
-    benefitTypeId: numberOf(value.benefitTypeId),
+    benefitTypeId: numericOf(value.benefitTypeId),
     benefitType: textOf(value.benefitType),
     benefitDescription: stringOf(value.benefitDescription),
     faqs: listOf(value.faqs, questionListOf),

@@ -1,6 +1,10 @@
-// The ways a load of the main API fails, for the screens that only fall silent on a failure.
+// The ways a load fails, for the screens whose failure has no message of its own, and what
+// the passenger then reads.
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from './fakeServer';
+import { flush } from './screenTest';
 
+/** The main API's: the wire's failures and the envelope's refusal. */
 export const FAILED_ANSWERS: readonly [string, FakeAnswer][] = [
   ['a network failure', { networkError: true }],
   ['no reply within 15000 ms', { hang: true }],
@@ -9,5 +13,52 @@ export const FAILED_ANSWERS: readonly [string, FakeAnswer][] = [
   ['a body that is not JSON', { text: '<html>Error</html>' }],
 ];
 
+/**
+ * The next-trains service's: its refusal keeps a usable-looking `object.servicios`, and its
+ * other failures are the wire's.
+ */
+export const FAILED_NEXT_TRAINS_ANSWERS: readonly [string, FakeAnswer][] = [
+  ['a network failure', { networkError: true }],
+  ['no reply within 15000 ms', { hang: true }],
+  [
+    'HTTP 500 with a good body',
+    { status: 500, json: { status: 1, object: { servicios: [{ tipo: 'local' }] } } },
+  ],
+  [
+    'status 2 with object.servicios',
+    { json: { status: 2, object: { servicios: [{ tipo: 'local', hasta: 'Limache' }] } } },
+  ],
+  ['no object', { json: { status: 1, servicios: [] } }],
+  ['a body that is not JSON', { text: '<html>Error</html>' }],
+];
+
+/** The ticket-sales service's, for its itineraries and zones (`data` lists). */
+export const FAILED_TICKET_SALES_ANSWERS: readonly [string, FakeAnswer][] = [
+  ['a network failure', { networkError: true }],
+  ['no reply within 15000 ms', { hang: true }],
+  ['HTTP 500 with a good body', { status: 500, json: { data: [] } }],
+  ['a body that is not JSON', { text: '<html>Error</html>' }],
+];
+
 /** Long enough for any of them to have ended, the time limit included. */
 export const FAILURE_SETTLED_MS = 15000;
+
+/** What the failure block of a screen reads, or null when none is drawn. */
+export function loadFailedText(): string | null {
+  const [block] = screen.queryAllByTestId(/\.loadFailed$/);
+  if (!block) return null;
+  const texts = block.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+  );
+  return texts.map((node) => node.props.children as string).join(' | ');
+}
+
+/** The failure block as a passenger reads it. */
+export const LOAD_FAILED_READ =
+  'No se pudo cargar la información. | Revisa tu conexión a internet e intenta nuevamente. | Reintentar';
+
+/** Presses the failure block's "Reintentar". */
+export async function pressRetry() {
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await flush();
+}

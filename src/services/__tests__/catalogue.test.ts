@@ -81,22 +81,34 @@ describe('the lookups give checked records or false', () => {
   it('the catalogue: unreadable entries are left out, and only their count is logged', async () => {
     server.on(
       '/api/getInitialData',
-      ok([{ serviceId: 7, serviceName: 'Orlaz - Vennet' }, null, { serviceId: '4' }, 'x']),
+      ok([
+        { serviceId: 7, serviceName: 'Orlaz - Vennet' },
+        null,
+        { serviceId: '4' },
+        { serviceId: '4a' },
+        'x',
+      ]),
     );
     const list = await getInitialData({ tag: TAG });
     expect(list && list.map((record) => [record.serviceId, record.serviceName])).toEqual([
       [7, 'Orlaz - Vennet'],
+      [4, null],
     ]);
     expect(logLines).toContain('[Test] left out 3 unreadable entries');
   });
 
-  it('the stations: the entries with a numeric id, in order', async () => {
+  it('the stations: the entries with a whole-number id, in order', async () => {
     server.on(
       '/api/getStations',
-      ok([{ stationId: 80, stationName: 'Recreo', line: 1 }, { stationId: '76' }]),
+      ok([
+        { stationId: 80, stationName: 'Recreo', line: 1 },
+        { stationId: '76' },
+        { stationId: 'Vennet' },
+      ]),
     );
     expect(await getStations(7, { tag: TAG })).toEqual([
       { stationId: 80, stationName: 'Recreo', line: 1 },
+      { stationId: 76, stationName: '', line: null },
     ]);
   });
 

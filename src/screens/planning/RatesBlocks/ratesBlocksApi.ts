@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { isRecord, listOf, textOf } from '@/services/reply';
+import { isRecord, listOf, textOf, numericOf } from '@/services/reply';
 import {
   RATES_BLOCKS_TAG,
   SERVER_BLOCKS_SERVICE_ID,
@@ -11,7 +11,7 @@ import {
 function blockRecordOf(value: unknown): BlockRecord | null {
   if (!isRecord(value)) return null;
   return {
-    rateId: value.rateId,
+    rateId: numericOf(value.rateId),
     hourStart: textOf(value.hourStart),
     hourEnd: textOf(value.hourEnd),
   };

@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { firstOf, isRecord, numberOf, textOf } from '@/services/reply';
+import { firstOf, isRecord, textOf, numericOf } from '@/services/reply';
 import { fetchUserRecord } from '@/services/userData';
 import type { UserRecord } from '@/services/userRecord';
 import {
@@ -56,7 +56,7 @@ function stationEntryOf(value: unknown): StationDetail | null {
   const environments = entriesOf(value.environments, environmentOf);
   if (equipments === null || connections === null || environments === null) return null;
   return {
-    stationId: numberOf(value.stationId),
+    stationId: numericOf(value.stationId),
     address: textOf(value.address),
     commune: textOf(value.commune),
     region: textOf(value.region),

@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { firstOf, isRecord, numberOf, stringOf, textOf } from '@/services/reply';
+import { firstOf, isRecord, stringOf, textOf, numericOf } from '@/services/reply';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import type { TravelServiceRecord } from './travelServiceRules';
 
@@ -14,7 +14,7 @@ function travelEntryOf(value: unknown): TravelServiceRecord | null {
   if (!isRecord(value)) return null;
   const { travelDescription } = value;
   return {
-    serviceId: numberOf(value.serviceId),
+    serviceId: numericOf(value.serviceId),
     serviceName: textOf(value.serviceName),
     orientationSlide: stringOf(value.orientationSlide),
     pathImage: pairOf(value.pathImage),

@@ -87,8 +87,8 @@ describe('RatesBlocks from the server', () => {
       expect([background('ratesBlocks.peak.band'), background('ratesBlocks.offPeak.band')]).toEqual(
         ['#96BEFA', '#002B56'],
       );
-      // The server's order, times not ascending; "12" as text and 14 are left out.
-      expect(rowTexts('peak')).toEqual(['18:00 - 19:59', '07:00 - 08:59']);
+      // The server's order, times not ascending; "12" as text is 12, and 14 is left out.
+      expect(rowTexts('peak')).toEqual(['18:00 - 19:59', '05:00 - 05:59', '07:00 - 08:59']);
       expect(rowTexts('offPeak')).toEqual(['06:00 - 06:59', '09:00 - 17:59', '20:00 - 22:30']);
       expect([0, 1, 2].map((i) => background(`ratesBlocks.offPeak.row.${i}`))).toEqual([
         '#FFFFFF',
@@ -104,7 +104,7 @@ describe('RatesBlocks from the server', () => {
   );
 
   it('with no rateId 12 the "Hora Punta" box keeps only its band', async () => {
-    server.on(PATH, ok(RECORDS.filter((r) => r.rateId !== 12)));
+    server.on(PATH, ok(RECORDS.filter((r) => String(r.rateId) !== '12')));
     open(7);
     await wait(800);
     expect(textOf('ratesBlocks.peak.band')).toBeTruthy();
