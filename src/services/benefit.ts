@@ -36,11 +36,14 @@ function questionListOf(value: unknown): BenefitQuestion[] | null {
   return Array.isArray(value) ? listOf(value, questionOf) : null;
 }
 
+// A benefit without a title text is not listed.
 function fareBenefitOf(value: unknown): FareBenefit | null {
   if (!isRecord(value)) return null;
+  const benefitType = stringOf(value.benefitType);
+  if (benefitType === null) return null;
   return {
     benefitTypeId: numericOf(value.benefitTypeId),
-    benefitType: textOf(value.benefitType),
+    benefitType,
     benefitDescription: stringOf(value.benefitDescription),
     faqs: listOf(value.faqs, questionListOf),
   };

@@ -123,7 +123,7 @@ export function stationRecordOf(value: unknown): StationRecord | null {
   if (!isRecord(value)) return null;
   const stationId = numericOf(value.stationId);
   if (stationId === null) return null;
-  return { stationId, stationName: textOf(value.stationName), line: numericOf(value.line) };
+  return { stationId, stationName: textOf(value.stationName), line: numberOf(value.line) };
 }
 
 /**

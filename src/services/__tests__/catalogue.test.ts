@@ -115,10 +115,20 @@ describe('the lookups give checked records or false', () => {
   it.each<[string, FakeAnswer, unknown]>([
     ['a refused reply', ok([], 2), false],
     ['a body that is not JSON', { text: '<html>' }, false],
-    ['data that is not a list', ok({ serviceId: 7 }), []],
+    ['data that is not a list', ok({ serviceId: 7 }), false],
+    ['data of null', ok(null), false],
+    ['an empty list', ok([]), []],
   ])('the catalogue, %s: %j', async (_label, answer, expected) => {
     server.on('/api/getInitialData', answer);
     expect(await getInitialData({ tag: TAG })).toEqual(expected);
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['data that is not a list', ok({ stationId: 80 }), false],
+    ['an empty list', ok([]), []],
+  ])('the stations, %s: %j', async (_label, answer, expected) => {
+    server.on('/api/getStations', answer);
+    expect(await getStations(7, { tag: TAG })).toEqual(expected);
   });
 
   // answer's data → the ids of every entry (the service choice), of the first (the banner)

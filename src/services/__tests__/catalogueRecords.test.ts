@@ -112,7 +112,11 @@ describe('a station', () => {
     [
       'a line as text',
       { stationId: 80, stationName: 'Recreo', line: '2' },
-      { stationId: 80, stationName: 'Recreo', line: 2 },
+      {
+        stationId: 80,
+        stationName: 'Recreo',
+        line: null,
+      },
     ],
     [
       'an id as text',

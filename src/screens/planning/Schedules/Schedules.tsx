@@ -55,6 +55,7 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
     <ScreenFrame
       testID="schedules"
       modal={modal}
+      load={stations}
       header={{ kind: 'back', navigation, title: 'Horarios' }}
       dialogs={
         <PickerListModal

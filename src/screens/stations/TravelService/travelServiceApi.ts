@@ -10,8 +10,9 @@ function pairOf(value: unknown): [string, string] {
   return [textOf(list[0]), textOf(list[1])];
 }
 
+// Without its list of pictures the route cannot be drawn.
 function travelEntryOf(value: unknown): TravelServiceRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isRecord(value) || !Array.isArray(value.pathImage)) return null;
   const { travelDescription } = value;
   return {
     serviceId: numericOf(value.serviceId),
