@@ -18,7 +18,7 @@ function blockRecordOf(value: unknown): BlockRecord | null {
 }
 
 /**
- * The coastal metro's blocks, or null on any failure. They are asked for that service itself,
+ * The coastal metro's blocks, or null on any failure (`data` no list too). They are asked for that service itself,
  * not the stored one: the trip plan opens this screen for the coastal metro whatever is stored.
  */
 export async function fetchServerBlocks(): Promise<ServerBlocks | null> {
@@ -28,5 +28,7 @@ export async function fetchServerBlocks(): Promise<ServerBlocks | null> {
     query: [['serviceId', SERVER_BLOCKS_SERVICE_ID]],
     test: 'A',
   });
-  return result === false ? null : orderSchedulesArrays(listOf(result.reply.data, blockRecordOf));
+  if (result === false) return null;
+  const { data } = result.reply;
+  return Array.isArray(data) ? orderSchedulesArrays(listOf(data, blockRecordOf)) : null;
 }

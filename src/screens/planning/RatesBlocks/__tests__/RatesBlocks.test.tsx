@@ -2,6 +2,13 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  pressRetry,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -117,16 +124,39 @@ describe('RatesBlocks from the server', () => {
     ['status 2', ok(RECORDS, 2)],
     ['a body that is not JSON', { text: 'Bad Gateway' }],
     ['a network failure', { networkError: true }],
-  ])('%s: the overlay down at once, nothing below the header, no message', async (_l, answer) => {
-    server.on(PATH, answer);
-    const view = open('7');
-    await flush();
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('ratesBlocks.body')).toBeNull();
-    expect(textOf('backTitleHeader.title')).toHaveTextContent('Bloques tarifarios');
-    expect(dialogText()).toBeNull();
-    expect(view.stack()).toEqual(['Menu', 'Rates', 'RatesBlocks']);
-  });
+    ['data of null', ok(null)],
+    ['data that is an object', ok({ blocks: RECORDS })],
+  ])(
+    '%s: the overlay down at once, the failure block below the header, no message',
+    async (_l, answer) => {
+      server.on(PATH, answer);
+      const view = open('7');
+      await flush();
+      expect(overlayUp()).toBe(false);
+      expect(screen.queryByTestId('ratesBlocks.body')).toBeNull();
+      expect(textOf('backTitleHeader.title')).toHaveTextContent('Bloques tarifarios');
+      expect(dialogText()).toBeNull();
+      expect(view.stack()).toEqual(['Menu', 'Rates', 'RatesBlocks']);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+    },
+  );
+
+  it.each(FAILED_ANSWERS)(
+    '%s: "Reintentar" loads the blocks under the overlay',
+    async (_l, answer) => {
+      server.on(PATH, answer);
+      open(7);
+      await wait(FAILURE_SETTLED_MS);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+      server.on(PATH, ok(RECORDS));
+      await pressRetry();
+      expect(overlayUp()).toBe(true);
+      await wait(800);
+      expect(overlayUp()).toBe(false);
+      expect(loadFailedText()).toBeNull();
+      expect(rowTexts('offPeak')).toHaveLength(3);
+    },
+  );
 
   it('a time-out lowers the overlay at the 15 s limit', async () => {
     server.on(PATH, { hang: true });
