@@ -27,9 +27,11 @@ export interface FareBenefit {
   faqs: BenefitQuestion[][];
 }
 
+// A question without a text is not listed.
 function questionOf(value: unknown): BenefitQuestion | null {
   if (!isRecord(value)) return null;
-  return { ask: textOf(value.ask), answer: stringOf(value.answer) };
+  const ask = stringOf(value.ask);
+  return ask === null ? null : { ask, answer: stringOf(value.answer) };
 }
 
 function questionListOf(value: unknown): BenefitQuestion[] | null {

@@ -20,6 +20,8 @@ export interface NextTrainsView {
   listPair: StationPair | null;
   showListLoader: boolean;
   showList: boolean;
+  /** The chosen pair's trains could not be had and none are held for it. */
+  trainsFailed: boolean;
 }
 
 export const INITIAL_VIEW: NextTrainsView = {
@@ -29,6 +31,7 @@ export const INITIAL_VIEW: NextTrainsView = {
   listPair: null,
   showListLoader: false,
   showList: false,
+  trainsFailed: false,
 };
 
 export const FrecuencyTexts = {
@@ -65,8 +68,10 @@ export function chooseStation(
   field: StationField,
   place: number,
 ): NextTrainsView {
-  const next =
-    field === 'travelStart' ? { ...view, origin: place } : { ...view, destination: place };
+  const next = {
+    ...(field === 'travelStart' ? { ...view, origin: place } : { ...view, destination: place }),
+    trainsFailed: false,
+  };
   if (next.origin !== null && next.origin === next.destination) {
     return { ...next, showListLoader: false, showList: false };
   }
@@ -88,15 +93,28 @@ export function afterReply(
     return { ...view, trains, listPair: pair, showListLoader: false, showList: true };
   }
   if (samePair(view.listPair, pair)) return { ...view, showListLoader: false };
-  return { ...view, trains: [], listPair: null, showListLoader: false, showList: false };
+  return {
+    ...view,
+    trains: [],
+    listPair: null,
+    showListLoader: false,
+    showList: false,
+    trainsFailed: true,
+  };
 }
 
-/** What the results area draws. */
-export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'none' {
+/** "Reintentar" after a failed request: the spinner until the new reply. */
+export function retryTrains(view: NextTrainsView): NextTrainsView {
+  return { ...view, trainsFailed: false, showListLoader: true };
+}
+
+/** What the results area draws; a failed request is never drawn as no trains. */
+export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'failed' | 'none' {
   if (view.showListLoader) {
     return view.origin !== null && view.destination !== null ? 'spinner' : 'none';
   }
-  return view.showList ? 'list' : 'none';
+  if (view.showList) return 'list';
+  return view.trainsFailed ? 'failed' : 'none';
 }
 
 /** "Tren " and the kind with its first character upper-cased. */

@@ -105,11 +105,17 @@ describe('TariffBenefits', () => {
     expect(screen.getByTestId('tariffBenefits.badge')).toBeOnTheScreen();
   });
 
-  it('reads an id sent as whole-number text, and leaves out a benefit whose title is no text', async () => {
+  it('reads an id sent as whole-number text, and leaves out a benefit or question whose title is no text', async () => {
+    const faqs = [
+      [
+        { ask: '¿Quién puede?', answer: null },
+        { ask: { es: '¿Dónde?' }, answer: 'Aquí' },
+      ],
+    ];
     server.on(
       PATH,
       ok([
-        { ...SENIOR, benefitTypeId: '1' },
+        { ...SENIOR, benefitTypeId: '1', faqs },
         { ...BIKE, benefitType: { es: 'x' } },
       ]),
     );
@@ -118,7 +124,9 @@ describe('TariffBenefits', () => {
     expect(rows()).toEqual(['Adulto mayor']);
     fireEvent.press(screen.getByTestId('tariffBenefits.row.0'));
     await flush();
-    expect(view.top()?.params).toMatchObject({ benefitInfo: { benefitTypeId: 1 } });
+    expect(view.top()?.params).toMatchObject({
+      benefitInfo: { benefitTypeId: 1, faqs: [[{ ask: '¿Quién puede?', answer: null }]] },
+    });
   });
 
   it.each<[string, FakeAnswer]>([
