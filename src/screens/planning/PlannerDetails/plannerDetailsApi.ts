@@ -115,9 +115,9 @@ export function travelForm(params: TripParams): WireParams | null {
 }
 
 /**
- * The trip plan for the form's choices. Any HTTP status but 200, and `status` 2 or 0, is a
- * refusal; every other status (3 too) is a plan. A time-out, a network error or a body that is
- * not JSON fails, with a log line.
+ * The trip plan for the form's choices. `status` 2 or 0 is a refusal; every other status (3
+ * too) is a plan. Any HTTP status but 200, a time-out, a network error or a body that is not
+ * JSON fails, with a log line: the server said nothing about trips.
  */
 export async function fetchTravel(params: TripParams): Promise<TravelOutcome> {
   const form = travelForm(params);
@@ -133,8 +133,12 @@ export async function fetchTravel(params: TripParams): Promise<TravelOutcome> {
   });
   if (result === false) return { kind: 'failed' };
   const { httpStatus, reply } = result;
-  if (httpStatus !== 200 || reply.status === 2 || reply.status === 0) {
-    logEvent(PLANNER_DETAILS_TAG, `no trips: http ${httpStatus}, status ${String(reply.status)}`);
+  if (httpStatus !== 200) {
+    logEvent(PLANNER_DETAILS_TAG, `search failed: http ${httpStatus}`);
+    return { kind: 'failed' };
+  }
+  if (reply.status === 2 || reply.status === 0) {
+    logEvent(PLANNER_DETAILS_TAG, `no trips: status ${String(reply.status)}`);
     return { kind: 'refused' };
   }
   return { kind: 'plan', plan: tripPlanOf(reply.data) };
