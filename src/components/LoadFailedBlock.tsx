@@ -22,11 +22,21 @@ export function loadFailed(load: Pick<FrameLoad, 'status' | 'data'>): boolean {
  * Drawn in place of a body whose data could not be had, so a failure never reads as an empty
  * answer; "Reintentar" runs the load again.
  */
-export function LoadFailedBlock({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function LoadFailedBlock({
+  onRetry,
+  testID,
+  onDark = false,
+}: {
+  onRetry: () => void;
+  testID: string;
+  /** Drawn on the dark brand colour: light texts. */
+  onDark?: boolean;
+}) {
+  const light = onDark ? styles.light : null;
   return (
     <View style={styles.block} testID={testID}>
-      <AppText style={[FontStyles.p1_b, styles.title]}>{LoadFailedTexts.title}</AppText>
-      <AppText style={[FontStyles.p2_r, styles.hint]}>{LoadFailedTexts.hint}</AppText>
+      <AppText style={[FontStyles.p1_b, styles.title, light]}>{LoadFailedTexts.title}</AppText>
+      <AppText style={[FontStyles.p2_r, styles.hint, light]}>{LoadFailedTexts.hint}</AppText>
       <PillButton label={LoadFailedTexts.retry} onPress={onRetry} testID={`${testID}.retry`} />
     </View>
   );
@@ -36,4 +46,5 @@ const styles = createScaledSheet({
   block: { paddingHorizontal: '32@s', paddingTop: '32@vs', alignItems: 'center' },
   title: { color: Colors.NORVA_1, textAlign: 'center' },
   hint: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '8@vs', marginBottom: '12@vs' },
+  light: { color: Colors.NORVA_2 },
 });

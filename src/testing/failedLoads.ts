@@ -32,12 +32,12 @@ export const FAILED_NEXT_TRAINS_ANSWERS: readonly [string, FakeAnswer][] = [
   ['a body that is not JSON', { text: '<html>Error</html>' }],
 ];
 
-/** The ticket-sales service's, for its itineraries and zones (`data` lists). */
+/** The ticket-sales service's reads, which take any JSON reply as it comes. */
 export const FAILED_TICKET_SALES_ANSWERS: readonly [string, FakeAnswer][] = [
   ['a network failure', { networkError: true }],
   ['no reply within 15000 ms', { hang: true }],
-  ['HTTP 500 with a good body', { status: 500, json: { data: [] } }],
   ['a body that is not JSON', { text: '<html>Error</html>' }],
+  ['a reply without data', { json: { status: 1 } }],
 ];
 
 /** Long enough for any of them to have ended, the time limit included. */
