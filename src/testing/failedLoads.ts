@@ -2,7 +2,7 @@
 // the passenger then reads.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from './fakeServer';
-import { flush } from './screenTest';
+import { flush, overlayUp, wait } from './screenTest';
 
 /** The main API's: the wire's failures and the envelope's refusal. */
 export const FAILED_ANSWERS: readonly [string, FakeAnswer][] = [
@@ -61,4 +61,16 @@ export const LOAD_FAILED_READ =
 export async function pressRetry() {
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await flush();
+}
+
+/**
+ * Presses "Reintentar" and sees the load run again under the overlay, which is down
+ * `settleMs` later with the failure block gone.
+ */
+export async function retryUnderOverlay(settleMs = 1000) {
+  await pressRetry();
+  expect(overlayUp()).toBe(true);
+  await wait(settleMs);
+  expect(overlayUp()).toBe(false);
+  expect(loadFailedText()).toBeNull();
 }

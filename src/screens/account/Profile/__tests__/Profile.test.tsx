@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
-import { LOAD_FAILED_READ, loadFailedText, pressRetry } from '@/testing/failedLoads';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StackView, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -330,11 +330,7 @@ describe('Profile load on focus', () => {
       expect(screen.getByTestId('profile.deleteAccount')).toBeTruthy();
 
       server.on(USER_DATA, ok([FULL]));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(screen.getByTestId('profile.name')).toHaveTextContent('Ana Rojas');
     },
   );

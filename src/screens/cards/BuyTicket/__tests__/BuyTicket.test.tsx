@@ -5,7 +5,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import type { FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -121,11 +121,7 @@ describe('BuyTicket load', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       answer();
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(screen.getByTestId('picker.origin.field')).toHaveTextContent(/Puerto alto/);
     },
   );

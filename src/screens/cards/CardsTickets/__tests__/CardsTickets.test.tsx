@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { LOAD_FAILED_READ, loadFailedText, pressRetry } from '@/testing/failedLoads';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -186,11 +186,7 @@ describe('CardsTickets load', () => {
     expect(loadFailedText()).toBe(LOAD_FAILED_READ);
     expect(screen.getByRole('button', { name: 'Agregar tarjeta' })).toBeOnTheScreen();
     server.on(LOAD, wallet(THREE));
-    await pressRetry();
-    expect(overlayUp()).toBe(true);
-    await wait(1000);
-    expect(overlayUp()).toBe(false);
-    expect(loadFailedText()).toBeNull();
+    await retryUnderOverlay();
     expect(panel()).toEqual(['title', 'pager', 'dots', 'add', 'recharge', 'remove', 'bankStrip']);
   });
 

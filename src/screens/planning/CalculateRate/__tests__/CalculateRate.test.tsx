@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -225,11 +225,7 @@ describe('CalculateRate load', () => {
 
       serve();
       server.on(STATIONS, { ...ok(COASTAL_STATIONS), delayMs: 100 });
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(100);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay(100);
       expect(price()).toHaveTextContent('$840');
     },
   );

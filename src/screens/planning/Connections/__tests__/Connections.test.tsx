@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -119,11 +119,7 @@ describe('Connections', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok(LIST));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(screen.getByTestId('connections.badge')).toBeOnTheScreen();
     },
   );

@@ -9,6 +9,7 @@ import {
   LOAD_FAILED_READ,
   loadFailedText,
   pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -157,11 +158,7 @@ describe('Frecuency load', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(STATIONS_PATH, ok(STATIONS));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1200);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay(1200);
       await press('picker.travelStart');
       expect(screen.getByTestId('pickerList.row.3')).toHaveTextContent('Orlaz');
     },

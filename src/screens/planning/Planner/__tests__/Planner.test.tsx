@@ -8,6 +8,7 @@ import {
   LOAD_FAILED_READ,
   loadFailedText,
   pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -346,11 +347,7 @@ describe('Planner load', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       stationsAnswer();
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       fireEvent.press(screen.getByTestId('planner.plan'));
       await flush();
       expect(view.stack()).toEqual(['Menu', 'Planner', 'PlannerDetails']);

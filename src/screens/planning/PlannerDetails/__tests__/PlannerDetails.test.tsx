@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { LOAD_FAILED_READ, loadFailedText, pressRetry } from '@/testing/failedLoads';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -264,11 +264,7 @@ describe('PlannerDetails search', () => {
     await wait(1000);
     expect(loadFailedText()).toBe(LOAD_FAILED_READ);
     server.on(PATH, ok({ data: PLAN }));
-    await pressRetry();
-    expect(overlayUp()).toBe(true);
-    await wait(1000);
-    expect(overlayUp()).toBe(false);
-    expect(loadFailedText()).toBeNull();
+    await retryUnderOverlay();
     expect(bodyShown()).toBe(true);
     expect(server.requests(PATH)).toHaveLength(2);
   });

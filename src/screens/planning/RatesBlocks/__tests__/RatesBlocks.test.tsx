@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -149,11 +149,7 @@ describe('RatesBlocks from the server', () => {
       await wait(FAILURE_SETTLED_MS);
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
       server.on(PATH, ok(RECORDS));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(800);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay(800);
       expect(rowTexts('offPeak')).toHaveLength(3);
     },
   );

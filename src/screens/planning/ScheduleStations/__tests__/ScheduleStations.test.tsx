@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -201,11 +201,7 @@ describe('ScheduleStations', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok(TABS));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(tabs()).not.toEqual([]);
       fireEvent.press(screen.getByTestId('backTitleHeader.back'));
       await wait(0);

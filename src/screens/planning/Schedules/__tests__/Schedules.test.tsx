@@ -6,7 +6,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -117,11 +117,7 @@ describe('Schedules', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, { ...ok(STATIONS), delayMs: 100 });
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(100);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay(100);
       expect(screen.getByTestId('picker.station.field')).toHaveTextContent('EstaciónVennet');
       fireEvent.press(screen.getByTestId('backTitleHeader.back'));
       await flush();

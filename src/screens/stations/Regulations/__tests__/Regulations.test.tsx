@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -136,11 +136,7 @@ describe('Regulations load', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok([entry({})]));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(rows()).toEqual(['Equipaje']);
     },
   );

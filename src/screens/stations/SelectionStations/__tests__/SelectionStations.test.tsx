@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { LOAD_FAILED_READ, loadFailedText, pressRetry } from '@/testing/failedLoads';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -105,11 +105,7 @@ describe('SelectionStations', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok(stations(2)));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(rows()).toHaveLength(2);
     },
   );

@@ -8,7 +8,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
@@ -190,11 +190,7 @@ describe('Station opening', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(STATION_PATH, ok([RECORD]));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(screen.getByTestId('station.body')).toBeTruthy();
       expect(server.requests().filter((r) => r.url.includes(STATION_PATH))).toHaveLength(2);
     },

@@ -7,7 +7,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
@@ -140,11 +140,7 @@ describe('TravelMode load', () => {
       expect(screen.getByTestId('tabBar.tab.home')).toBeOnTheScreen();
 
       server.on(STATIONS, ok(THREE));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect([valueOf('travelStart'), valueOf('travelEnd')]).toEqual(['Sorvel', 'Dorvan']);
     },
   );

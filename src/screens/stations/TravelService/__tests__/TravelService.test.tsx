@@ -5,7 +5,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
-  pressRetry,
+  retryUnderOverlay,
 } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
@@ -117,11 +117,7 @@ describe('TravelService', () => {
       expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok([RECORD]));
-      await pressRetry();
-      expect(overlayUp()).toBe(true);
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(loadFailedText()).toBeNull();
+      await retryUnderOverlay();
       expect(screen.getByTestId('travelService.name')).toHaveTextContent('Orlaz - Vennet');
     },
   );
