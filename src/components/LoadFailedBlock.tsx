@@ -43,7 +43,12 @@ export function LoadFailedBlock({
 }
 
 const styles = createScaledSheet({
-  block: { paddingHorizontal: '32@s', paddingTop: '32@vs', alignItems: 'center' },
+  block: {
+    paddingHorizontal: '32@s',
+    paddingTop: '32@vs',
+    paddingBottom: '24@vs',
+    alignItems: 'center',
+  },
   title: { color: Colors.NORVA_1, textAlign: 'center' },
   hint: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '8@vs', marginBottom: '12@vs' },
   light: { color: Colors.NORVA_2 },
