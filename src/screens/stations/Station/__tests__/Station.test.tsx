@@ -128,6 +128,22 @@ const placeOf = (map: string, id: string) => {
   return { left: percent(style.left), top: percent(style.top) };
 };
 
+// A file's first render loads and compiles React Native's components, the stack and the page's
+// parts; on a busy machine that alone outlasts a test's time limit. It happens here, once, on a
+// limit of its own, so that each test's time is its own work on the fake clock.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  server
+    .install()
+    .on(STATION_PATH, ok([RECORD]))
+    .on(PROFILE_PATH, ok([PROFILE]));
+  const view = open();
+  await wait(1000);
+  view.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+}, 60000);
+
 beforeEach(async () => {
   await writeKey(StoreKeys.UserId, '1001');
   await writeKey(StoreKeys.SelectedServiceId, '1');
