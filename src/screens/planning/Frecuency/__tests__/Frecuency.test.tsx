@@ -14,6 +14,7 @@ import {
   press,
   wait,
 } from '@/testing/screenTest';
+import { expectPickerLists } from '@/testing/visibleTexts';
 import { Frecuency } from '@/screens/planning/Frecuency/Frecuency';
 
 jest.mock('@/platform/location', () => ({
@@ -318,5 +319,15 @@ describe('Frecuency next trains', () => {
       boxes: [['Tren Expreso', 'Arenal', '1 min']],
       refresh: true,
     });
+  });
+});
+
+describe('Frecuency texts', () => {
+  it('titles each field and its list as the passenger reads them', async () => {
+    await open();
+    await expectPickerLists([
+      ['Estación de origen: Seleccione', 'Seleccione estación de origen'],
+      ['Estación de destino: Seleccione', 'Seleccione estación de destino'],
+    ]);
   });
 });
