@@ -14,6 +14,7 @@ import {
 } from '@/testing/screenTest';
 import { AddCard } from '@/screens/cards/AddCard/AddCard';
 import { AddCardPre } from '@/screens/cards/AddCardPre/AddCardPre';
+import { missingTexts, pressNamed } from '@/testing/visibleTexts';
 
 const PATH = '/api/v1/addPaymentCard';
 const server = onFakeClockWithServer();
@@ -250,5 +251,25 @@ describe('AddCard', () => {
     pressButton();
     await press('addCard.send');
     expect(server.requests(PATH)).toHaveLength(2);
+  });
+});
+
+describe('AddCardPre texts and the way back', () => {
+  it('asks for the service in its words, and its arrow returns to the wallet', async () => {
+    const view = renderInStack({
+      below: ['Menu', 'CardsTickets'],
+      name: 'AddCardPre',
+      component: AddCardPre,
+      targets: ['AddCard'],
+    });
+    await flush();
+    expect(
+      missingTexts([
+        'Selecciona tu servicio',
+        'Encontrarás todas las tarjetas asociadas al servicio seleccionado',
+      ]),
+    ).toEqual([]);
+    await pressNamed('Volver');
+    expect(view.stack()).toEqual(['Menu', 'CardsTickets']);
   });
 });
