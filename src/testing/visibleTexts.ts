@@ -44,3 +44,6 @@ export function styleOf(element: ReactTestInstance, property: string): unknown {
 /** The texts of the list that no text element on the screen shows exactly; empty when all are. */
 export const missingTexts = (texts: readonly string[]) =>
   texts.filter((text) => screen.queryAllByText(text).length === 0);
+
+/** A matcher for a text written literally that stands anywhere within a longer one. */
+export const containing = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
