@@ -11,6 +11,7 @@ import {
   onFakeClockWithServer,
   overlayUp,
   pressButton,
+  shownDialog,
   wait,
 } from '@/testing/screenTest';
 import { Contact } from '@/screens/stations/Contact/Contact';
@@ -382,5 +383,17 @@ describe('Contact failed load', () => {
     await flush();
     expect(server.request(PATH).url).toBe(`${Settings.WS_URL}${PATH}?serviceId=null`);
     await expectFailureDialog(view);
+  });
+});
+
+describe('Contact failure dialog type', () => {
+  it.each<[string, FakeAnswer]>([
+    ['status 2', ok([RECORD], 2)],
+    ['a network failure', { networkError: true }],
+  ])('after %s is an error dialog', async (_l, answer) => {
+    server.on(PATH, answer);
+    open();
+    await flush();
+    expect(shownDialog()).toEqual({ type: 'error', text: FAILED });
   });
 });
