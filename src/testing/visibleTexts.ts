@@ -36,7 +36,7 @@ export async function expectPickerLists(fields: readonly (readonly [string, stri
 }
 
 /** A style property of an element, its styles flattened. */
-export function styleOf(element: ReactTestInstance, property: string): unknown {
+export function styleValue(element: ReactTestInstance, property: string): unknown {
   const style: Record<string, unknown> = StyleSheet.flatten(element.props.style) ?? {};
   return style[property];
 }
@@ -47,3 +47,12 @@ export const missingTexts = (texts: readonly string[]) =>
 
 /** A matcher for a text written literally that stands anywhere within a longer one. */
 export const containing = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** The colour a passenger sees behind the element: the nearest background, its own or around it. */
+export function backgroundBehind(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const colour = styleValue(node, 'backgroundColor');
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
