@@ -14,6 +14,7 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { backgroundBehind } from '@/testing/visibleTexts';
 import { Contact } from '@/screens/stations/Contact/Contact';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -395,5 +396,12 @@ describe('Contact failure dialog type', () => {
     open();
     await flush();
     expect(shownDialog()).toEqual({ type: 'error', text: FAILED });
+  });
+});
+
+describe('Contact notice colour', () => {
+  it('draws the notice in its pale yellow box', async () => {
+    await openWith(RECORD);
+    expect(backgroundBehind(screen.getByTestId('contact.notice.text'))).toBe('#FAE7B0');
   });
 });
