@@ -13,6 +13,7 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { containing, missingTexts } from '@/testing/visibleTexts';
 import { Station } from '@/screens/stations/Station/Station';
 
 const STATION_PATH = '/api/getStationData';
@@ -468,5 +469,19 @@ describe('"Sugerir entorno"', () => {
     expect(server.requests(PROFILE_PATH)).toHaveLength(2);
     await press('station.suggest');
     expect(view.top()?.name).toBe('SuggestEnvironment');
+  });
+});
+
+describe('Station feeder-bus block', () => {
+  it('gives the frequency with the four Sunday arrivals, and the route', async () => {
+    await openWith({ ...RECORD, stationId: 56 });
+    fireEvent.press(screen.getByRole('tab', { name: 'CONEXIONES' }));
+    await flush();
+    const block = screen.getByTestId('station.feederBus');
+    expect(missingTexts(['Frecuencia', 'Recorrido'])).toEqual([]);
+    for (const time of ['10:24', '12:49', '17:30', '19:00'])
+      expect(block).toHaveTextContent(containing(time));
+    expect(block).toHaveTextContent(containing('Ida:'));
+    expect(block).toHaveTextContent(containing('Regreso:'));
   });
 });

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { ok } from '@/testing/fakeServer';
+import { mapMoves } from '@/testing/nativeMapStandIn';
+import { renderInStack } from '@/testing/renderInStack';
+import { flush, onFakeClockWithServer, press, wait } from '@/testing/screenTest';
+import { Station } from '@/screens/stations/Station/Station';
+
+// The phone's own map, over a stand-in of its library, to see how the screen moves it.
+jest.unmock('@/platform/MapView');
+jest.mock('react-native-maps', () => jest.requireActual('@/testing/nativeMapStandIn'));
+
+const server = onFakeClockWithServer();
+
+const RECORD = {
+  stationId: 1,
+  address: 'Av. Los Carrera 1450',
+  commune: 'Sorvel',
+  region: 'Región de Norva',
+  latitude: -33.8705,
+  longitude: -70.7412,
+  equipments: [],
+  connections: [],
+  environments: [
+    {
+      environmentId: 11,
+      environmentName: 'Plaza de Sorvel',
+      latitude: -33.8698,
+      longitude: -70.7425,
+    },
+    {
+      environmentId: 12,
+      environmentName: 'Mercado Municipal',
+      latitude: '-33.8716',
+      longitude: '-70.7398',
+    },
+  ],
+};
+
+beforeEach(async () => {
+  await writeKey(StoreKeys.UserId, '1001');
+  server.on('/api/getStationData', ok([RECORD])).on('/api/getUserData', ok([]));
+});
+
+describe('Station small map on the phone', () => {
+  it('moves to a tapped place over 1000 ms, centred on it', async () => {
+    renderInStack({
+      name: 'Station',
+      component: Station,
+      params: { stationId: 1, stationName: 'Sorvel' },
+      targets: [],
+    });
+    await wait(1000);
+    fireEvent.press(screen.getByRole('tab', { name: 'ENTORNO' }));
+    await flush();
+    await press('station.environment.1');
+    expect(mapMoves.mock.calls).toEqual([
+      [
+        { latitude: -33.8716, longitude: -70.7398, latitudeDelta: 0.001, longitudeDelta: 0.01 },
+        1000,
+      ],
+    ]);
+  });
+});
