@@ -234,3 +234,33 @@ describe('Faqs links', () => {
     expect(view.stack()).toEqual(['Menu', 'Profile', 'Faqs', 'CardsTickets']);
   });
 });
+
+describe('Faqs request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await writeKey(StoreKeys.UserToken, 'cGFzYWplcm86dHJlbg==');
+    await writeKey(StoreKeys.gToken, 'google-uid');
+    server.on(PATH, ok([]));
+    open();
+    await flush();
+    expect(Object.entries(server.request(PATH).headers)).toEqual([
+      ['x-api-key', `token=${Settings.WS_TOKEN}`],
+      ['authorization', 'Basic cGFzYWplcm86dHJlbg=='],
+      ['content-type', 'application/x-www-form-urlencoded'],
+      ['gtoken', 'google-uid'],
+    ]);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the questions', async (status) => {
+    server.on(PATH, ok([faq(1, '¿Horario?', 'De 6 a 23.')], status));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['¿Horario?']);
+  });
+
+  it('draws a question that is no text as an empty title, beside the others', async () => {
+    server.on(PATH, ok([{ faqId: 1, ask: { es: '¿Horario?' }, answer: 'x' }, faq(2, 'Dos', 'y')]));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['', 'Dos']);
+  });
+});

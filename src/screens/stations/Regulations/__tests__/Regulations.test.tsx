@@ -242,3 +242,34 @@ describe('Regulations press', () => {
     expect(dialogText()).toBeNull();
   });
 });
+
+describe('Regulations request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await writeKey(StoreKeys.UserToken, 'cGFzYWplcm86dHJlbg==');
+    await writeKey(StoreKeys.gToken, 'google-uid');
+    server.on(PATH, ok([]));
+    open();
+    await flush();
+    expect(Object.entries(server.request(PATH).headers)).toEqual([
+      ['x-api-key', `token=${Settings.WS_TOKEN}`],
+      ['authorization', 'Basic cGFzYWplcm86dHJlbg=='],
+      ['content-type', 'application/x-www-form-urlencoded'],
+      ['gtoken', 'google-uid'],
+    ]);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the regulations', async (status) => {
+    await openWith(ok([entry({})], status));
+    expect(rows()).toEqual(['Equipaje']);
+  });
+
+  it('draws a title that is no text as an empty row, beside the others', async () => {
+    await openWith(
+      ok([
+        entry({ regulationType: { es: 'Equipaje' } }),
+        entry({ regulationId: 2, regulationType: 'Mascotas' }),
+      ]),
+    );
+    expect(rows()).toEqual(['', 'Mascotas']);
+  });
+});
