@@ -342,3 +342,22 @@ describe('CardStatus texts and values', () => {
     );
   });
 });
+
+describe('CardStatus statement request', () => {
+  it('carries the key, the stored credential, the form type and the Google id, in order', async () => {
+    await writeKey(StoreKeys.UserToken, 'YW5hQGNvcnJlby5jbDpzZWNyZXRv');
+    await writeKey(StoreKeys.gToken, 'google-uid');
+    server.on(PDF, { hang: true });
+    open();
+    await flush();
+    showMovements();
+    await flush();
+    await press('cardStatus.download');
+    expect(Object.entries(server.request(PDF).headers)).toEqual([
+      ['x-api-key', `token=${Settings.WS_TOKEN}`],
+      ['authorization', 'Basic YW5hQGNvcnJlby5jbDpzZWNyZXRv'],
+      ['content-type', 'application/x-www-form-urlencoded'],
+      ['gtoken', 'google-uid'],
+    ]);
+  });
+});
