@@ -1173,3 +1173,15 @@ describe('the next-trains banner', () => {
     });
   });
 });
+
+describe('push registration when the device cannot tell', () => {
+  it('Android: a Play-services query that throws is logged, no chain, and the home screen loads', async () => {
+    playServices.mockRejectedValue(new Error('no device service'));
+    await openMenu();
+    expect(pushToken).not.toHaveBeenCalled();
+    expect(server.requests(TOKEN)).toHaveLength(0);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    expect(overlayUp()).toBe(false);
+    expect(logLines.some((line) => line.includes('no device service'))).toBe(true);
+  });
+});
