@@ -3,7 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { renderInStack, type StackSetup } from './renderInStack';
-import { flush } from './screenTest';
+import type { FakeAnswer, FakeServer } from './fakeServer';
+import { expectCheckAnswer, flush } from './screenTest';
 
 type NewPasswordRoute = 'LoginUnverified' | 'RegisterGoogle';
 
@@ -35,7 +36,7 @@ export function newPasswordSubmit(screenId: string, repeatedId: string) {
 }
 
 /** The pair, as typed, and the dialog it opens; null when it is sent. */
-export const NEW_PASSWORD_CHECKS: [
+const NEW_PASSWORD_CHECKS: [
   label: string,
   password: string,
   repeated: string,
@@ -90,3 +91,19 @@ export const NEW_PASSWORD_CHECKS: [
   ['five characters and a blank', 'nuev1 ', 'nuev1 ', null],
   ['six with a leading blank', ' abcde', ' abcde', null],
 ];
+
+/** Each case of the table on the screen that `open` draws; a pair that passes meets `answer`. */
+export function itChecksTheNewPassword(
+  server: FakeServer,
+  path: string,
+  answer: FakeAnswer,
+  open: () => void,
+  submit: (password: string, repeated: string) => Promise<void>,
+) {
+  it.each(NEW_PASSWORD_CHECKS)('%s', async (_label, password, repeated, dialog) => {
+    server.on(path, answer);
+    open();
+    await submit(password, repeated);
+    await expectCheckAnswer(server, path, dialog);
+  });
+}

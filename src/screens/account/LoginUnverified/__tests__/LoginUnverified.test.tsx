@@ -3,10 +3,13 @@ import { Base64 } from 'js-base64';
 import { Settings } from '@/lib/settings';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import type { FakeAnswer } from '@/testing/fakeServer';
-import { NEW_PASSWORD_CHECKS, newPasswordSubmit, openOverLogin } from '@/testing/newPasswordScreen';
+import {
+  itChecksTheNewPassword,
+  newPasswordSubmit,
+  openOverLogin,
+} from '@/testing/newPasswordScreen';
 import {
   dialogText,
-  expectCheckAnswer,
   flush,
   onFakeClockWithServer,
   overlayUp,
@@ -36,12 +39,7 @@ beforeEach(async () => {
 });
 
 describe('LoginUnverified checks', () => {
-  it.each(NEW_PASSWORD_CHECKS)('%s', async (_label, password, rePassword, message) => {
-    server.on(PATH, { json: { status: 2, data: [] } });
-    open();
-    await submit(password, rePassword);
-    await expectCheckAnswer(server, PATH, message);
-  });
+  itChecksTheNewPassword(server, PATH, { json: { status: 2, data: [] } }, open, submit);
 });
 
 describe('LoginUnverified request', () => {

@@ -4,10 +4,13 @@ import { Settings } from '@/lib/settings';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import type { FakeAnswer } from '@/testing/fakeServer';
-import { NEW_PASSWORD_CHECKS, newPasswordSubmit, openOverLogin } from '@/testing/newPasswordScreen';
+import {
+  itChecksTheNewPassword,
+  newPasswordSubmit,
+  openOverLogin,
+} from '@/testing/newPasswordScreen';
 import {
   dialogText,
-  expectCheckAnswer,
   flush,
   onFakeClockWithServer,
   overlayUp,
@@ -34,12 +37,7 @@ beforeEach(async () => {
 });
 
 describe('RegisterGoogle checks', () => {
-  it.each(NEW_PASSWORD_CHECKS)('%s', async (_label, password, repassword, message) => {
-    server.on(PATH, { json: { status: 3, data: [] } });
-    open();
-    await submit(password, repassword);
-    await expectCheckAnswer(server, PATH, message);
-  });
+  itChecksTheNewPassword(server, PATH, { json: { status: 3, data: [] } }, open, submit);
 
   it('configures the Google sign-in on mount', () => {
     open();
