@@ -16,6 +16,7 @@ import {
   wait,
 } from '@/testing/screenTest';
 import { containing, missingTexts } from '@/testing/visibleTexts';
+import { sessionHeaders, storeSession } from '@/testing/standardHeaders';
 import { CardStatus } from '@/screens/cards/CardStatus/CardStatus';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -345,19 +346,13 @@ describe('CardStatus texts and values', () => {
 
 describe('CardStatus statement request', () => {
   it('carries the key, the stored credential, the form type and the Google id, in order', async () => {
-    await writeKey(StoreKeys.UserToken, 'YW5hQGNvcnJlby5jbDpzZWNyZXRv');
-    await writeKey(StoreKeys.gToken, 'google-uid');
+    await storeSession();
     server.on(PDF, { hang: true });
     open();
     await flush();
     showMovements();
     await flush();
     await press('cardStatus.download');
-    expect(Object.entries(server.request(PDF).headers)).toEqual([
-      ['x-api-key', `token=${Settings.WS_TOKEN}`],
-      ['authorization', 'Basic YW5hQGNvcnJlby5jbDpzZWNyZXRv'],
-      ['content-type', 'application/x-www-form-urlencoded'],
-      ['gtoken', 'google-uid'],
-    ]);
+    expect(Object.entries(server.request(PDF).headers)).toEqual(sessionHeaders());
   });
 });

@@ -14,6 +14,7 @@ import {
   pressButton,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { Faqs } from '@/screens/stations/Faqs/Faqs';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -237,17 +238,7 @@ describe('Faqs links', () => {
 
 describe('Faqs request and odd replies', () => {
   it('sends the standard headers with the stored credential and Google id', async () => {
-    await writeKey(StoreKeys.UserToken, 'cGFzYWplcm86dHJlbg==');
-    await writeKey(StoreKeys.gToken, 'google-uid');
-    server.on(PATH, ok([]));
-    open();
-    await flush();
-    expect(Object.entries(server.request(PATH).headers)).toEqual([
-      ['x-api-key', `token=${Settings.WS_TOKEN}`],
-      ['authorization', 'Basic cGFzYWplcm86dHJlbg=='],
-      ['content-type', 'application/x-www-form-urlencoded'],
-      ['gtoken', 'google-uid'],
-    ]);
+    await expectSessionHeaders(server, PATH, open);
   });
 
   it.each([0, 3])('takes a reply of status %i as the questions', async (status) => {

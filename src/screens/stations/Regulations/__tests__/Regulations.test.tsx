@@ -12,6 +12,7 @@ import {
   overlayUp,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { RegulationSelected } from '@/screens/stations/RegulationSelected/RegulationSelected';
 import { Regulations } from '@/screens/stations/Regulations/Regulations';
 
@@ -245,17 +246,7 @@ describe('Regulations press', () => {
 
 describe('Regulations request and odd replies', () => {
   it('sends the standard headers with the stored credential and Google id', async () => {
-    await writeKey(StoreKeys.UserToken, 'cGFzYWplcm86dHJlbg==');
-    await writeKey(StoreKeys.gToken, 'google-uid');
-    server.on(PATH, ok([]));
-    open();
-    await flush();
-    expect(Object.entries(server.request(PATH).headers)).toEqual([
-      ['x-api-key', `token=${Settings.WS_TOKEN}`],
-      ['authorization', 'Basic cGFzYWplcm86dHJlbg=='],
-      ['content-type', 'application/x-www-form-urlencoded'],
-      ['gtoken', 'google-uid'],
-    ]);
+    await expectSessionHeaders(server, PATH, open);
   });
 
   it.each([0, 3])('takes a reply of status %i as the regulations', async (status) => {

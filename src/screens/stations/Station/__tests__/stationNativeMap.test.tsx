@@ -12,28 +12,18 @@ jest.mock('react-native-maps', () => jest.requireActual('@/testing/nativeMapStan
 
 const server = onFakeClockWithServer();
 
+// The place is sent as text, as the service may.
 const RECORD = {
-  stationId: 1,
-  address: 'Av. Los Carrera 1450',
-  commune: 'Sorvel',
+  stationId: 3,
+  address: 'Av. Costanera 3100',
+  commune: 'Vennet',
   region: 'Región de Norva',
-  latitude: -33.8705,
-  longitude: -70.7412,
+  latitude: -33.02,
+  longitude: -71.55,
   equipments: [],
   connections: [],
   environments: [
-    {
-      environmentId: 11,
-      environmentName: 'Plaza de Sorvel',
-      latitude: -33.8698,
-      longitude: -70.7425,
-    },
-    {
-      environmentId: 12,
-      environmentName: 'Mercado Municipal',
-      latitude: '-33.8716',
-      longitude: '-70.7398',
-    },
+    { environmentId: 4, environmentName: 'Muelle', latitude: '-33.03', longitude: '-71.56' },
   ],
 };
 
@@ -47,18 +37,15 @@ describe('Station small map on the phone', () => {
     renderInStack({
       name: 'Station',
       component: Station,
-      params: { stationId: 1, stationName: 'Sorvel' },
+      params: { stationId: 3, stationName: 'Vennet' },
       targets: [],
     });
     await wait(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'ENTORNO' }));
     await flush();
-    await press('station.environment.1');
+    await press('station.environment.0');
     expect(mapMoves.mock.calls).toEqual([
-      [
-        { latitude: -33.8716, longitude: -70.7398, latitudeDelta: 0.001, longitudeDelta: 0.01 },
-        1000,
-      ],
+      [{ latitude: -33.03, longitude: -71.56, latitudeDelta: 0.001, longitudeDelta: 0.01 }, 1000],
     ]);
   });
 });
