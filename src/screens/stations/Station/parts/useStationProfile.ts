@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { onEachFocus } from '@/components/eachFocus';
 import { OVERLAY_HOLD_MS } from '@/components/messageTiming';
 import type { MessageModalControls } from '@/components/useMessageModal';
 import type { UserRecord } from '@/services/userRecord';
@@ -48,11 +49,8 @@ export function useStationProfile(modal: Pick<MessageModalControls, 'setLoading'
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (!first) void load();
-      first = false;
-    });
+    // The focus it opens with is let pass: the opening's load stands for it.
+    return onEachFocus(navigation, { onFocus: () => void load() }, { now: false });
   }, [navigation, load]);
 
   const reloadUnderOverlay = useCallback(async () => {
