@@ -169,17 +169,23 @@ describe('Station opening', () => {
     );
   });
 
-  it('shows the station once its own load is in, even when the profile fails first', async () => {
-    server
-      .on(STATION_PATH, { ...ok([RECORD]), delayMs: 3000 })
-      .on(PROFILE_PATH, { status: 500, json: { status: 1, data: [] } });
-    open();
-    await flush();
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('station.body')).toBeNull();
-    await wait(3000);
-    expect(screen.getByTestId('station.body')).toBeTruthy();
-  });
+  it.each<[string, FakeAnswer]>([
+    ['arrives', ok([PROFILE])],
+    ['fails', { status: 500, json: { status: 1, data: [] } }],
+  ])(
+    'keeps the overlay up until 1000 ms after the station, when the profile %s first',
+    async (_case, profile) => {
+      server.on(STATION_PATH, { ...ok([RECORD]), delayMs: 3000 }).on(PROFILE_PATH, profile);
+      open();
+      await wait(3999);
+      expect(server.requests(PROFILE_PATH)).toHaveLength(1);
+      expect(overlayUp()).toBe(true);
+      expect(screen.queryByTestId('station.body')).toBeNull();
+      await wait(1);
+      expect(overlayUp()).toBe(false);
+      expect(screen.getByTestId('station.body')).toBeTruthy();
+    },
+  );
 
   it.each<[string, FakeAnswer]>([
     ['HTTP 500', { status: 500, json: { status: 1, data: [RECORD] } }],
@@ -452,6 +458,49 @@ describe('"Sugerir entorno"', () => {
       JSON.stringify({ stationId: 1, lat: -33.8705, lon: -70.7412 }),
     );
   });
+
+  it.each<[string, object, string, unknown]>([
+    ['complete: the form opens', PROFILE, 'SuggestEnvironment', undefined],
+    [
+      'still incomplete: "Completar perfíl" opens the editor on it',
+      { ...PROFILE, gender: null },
+      'ProfileEdit',
+      { userData: { ...PROFILE, gender: null } },
+    ],
+  ])(
+    'pressed while the quiet reload is out, waits for it under the overlay; the fresh profile %s',
+    async (_case, fresh, target, params) => {
+      let profile: FakeAnswer = ok([{ ...PROFILE, phone: null }]);
+      server.on(STATION_PATH, ok([RECORD]));
+      server.on(PROFILE_PATH, () => profile);
+      const view = open();
+      await wait(1000);
+      await pressSuggest();
+      await wait(700);
+      await press('messageModal.button1');
+      profile = { ...ok([fresh]), delayMs: 5000 };
+      await press('standIn.back');
+      expect(server.requests(PROFILE_PATH)).toHaveLength(2);
+
+      await press('station.suggest');
+      expect(overlayUp()).toBe(true);
+      await wait(4999);
+      expect(overlayUp()).toBe(true);
+      expect(shownDialog()).toBeNull();
+      expect(view.top()?.name).toBe('Station');
+      await wait(1);
+      if (target === 'ProfileEdit') {
+        await wait(700);
+        expect(shownDialog()).toEqual({ type: 'error', text: INCOMPLETE_TEXT });
+        await press('messageModal.button1');
+        expect(view.top()).toEqual({ name: 'ProfileEdit', params });
+      } else {
+        expect(view.top()?.name).toBe('SuggestEnvironment');
+      }
+      expect(overlayUp()).toBe(false);
+      expect(server.requests(PROFILE_PATH)).toHaveLength(2);
+    },
+  );
 
   it('reloads the profile quietly on coming back, so a profile completed meanwhile counts', async () => {
     let profile: object = { ...PROFILE, birthDay: null };
