@@ -307,8 +307,8 @@ test.describe('under a fault', () => {
   const sends: { kind: FaultKind; message: string | null }[] = [
     { kind: 'http500', message: SEND_FAILED },
     { kind: 'status2', message: SEND_FAILED },
-    { kind: 'badjson', message: null },
-    { kind: 'timeout', message: null },
+    { kind: 'badjson', message: SEND_FAILED },
+    { kind: 'timeout', message: SEND_FAILED },
   ];
   for (const { kind, message } of sends) {
     test(`the suggestion sent under ${kind} ${message ? 'says so' : 'shows nothing'}, the form kept`, async ({

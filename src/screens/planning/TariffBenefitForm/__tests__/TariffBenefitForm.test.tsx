@@ -238,6 +238,7 @@ describe('TariffBenefitForm page 1', () => {
     ['a body that is not JSON', { text: '<html>Error</html>' }],
     ['an empty body', { text: '' }],
     ['an object without the applicant', { json: { status: 1, error: 'timeout' } }],
+    ["the service's own failure body", { status: 503, json: { status: 503 } }],
   ])('%s: the request could not be processed, and page 1 stays', async (_label, answer) => {
     server.on(STEP_2, answer);
     open();
@@ -479,6 +480,13 @@ describe('TariffBenefitForm step 3', () => {
     'No se recibió respuesta. Es posible que tu solicitud haya sido ingresada; espera unos minutos antes de enviarla nuevamente.';
   it.each<[string, FakeAnswer, number, string, string]>([
     ['status 2', { json: { status: 2 } }, 0, NOT_TAKEN, 'Continuar'],
+    [
+      "the service's own failure body",
+      { status: 503, json: { status: 503 } },
+      0,
+      NOT_TAKEN,
+      'Continuar',
+    ],
     [
       'HTTP 500 with a page',
       { status: 500, text: '<html>Error</html>' },

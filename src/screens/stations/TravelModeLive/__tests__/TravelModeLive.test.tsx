@@ -268,6 +268,8 @@ describe('TravelModeLive told failures', () => {
   it.each<[string, FakeAnswer]>([
     ['HTTP 500 with a page', { status: 500, text: '<html>Error</html>' }],
     ['status 2', ok({}, 2)],
+    ["the monitor's own refusal", { json: { status: 2, data: [], msg: 'Viaje no encontrado' } }],
+    ["the monitor's own failure body", { status: 503, json: { status: 503, data: [] } }],
     ['a reply that is not JSON', { text: 'Bad gateway' }],
     ['a network failure', { networkError: true }],
     ['no stationLine list', ok({ stationLine: null, arrivalDateTime: CLOCK })],
