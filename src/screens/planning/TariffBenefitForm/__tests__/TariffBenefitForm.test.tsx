@@ -269,33 +269,25 @@ describe('TariffBenefitForm page 1', () => {
     expect(screen.getByTestId('benefitForm.names').props.value).toBe('');
   });
 
-  it.each<[string, FakeAnswer]>([['a network failure', { networkError: true }]])(
-    '%s: overlay down, page 1 kept, no message',
-    async (_label, answer) => {
-      server.on(STEP_2, answer);
-      open();
-      await flush();
-      fillPageOne();
-      await press('benefitForm.main');
-      await wait(1000);
-      expect(overlayUp()).toBe(false);
-      expect(dialogText()).toBeNull();
-      expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
-      expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
-    },
-  );
-
-  it('gives up at the 15 s limit the same way', async () => {
-    server.on(STEP_2, { hang: true });
+  // A lookup that got no reply at all says nothing: nothing was filed.
+  it.each<[string, FakeAnswer, number]>([
+    ['a network failure', { networkError: true }, 0],
+    ['no reply within 15 s', { hang: true }, 15000],
+  ])('%s: overlay down, page 1 kept, no message', async (_label, answer, ms) => {
+    server.on(STEP_2, answer);
     open();
     await flush();
     fillPageOne();
     await press('benefitForm.main');
-    await wait(14999);
-    expect(overlayUp()).toBe(true);
-    await wait(1);
+    if (ms > 0) {
+      await wait(ms - 1);
+      expect(overlayUp()).toBe(true);
+    }
+    await wait(1000);
     expect(overlayUp()).toBe(false);
+    expect(dialogText()).toBeNull();
     expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
+    expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
   });
 });
 
