@@ -19,6 +19,7 @@ import {
   overlayUp,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { RegulationSelected } from '@/screens/stations/RegulationSelected/RegulationSelected';
 import { Regulations } from '@/screens/stations/Regulations/Regulations';
 
@@ -103,11 +104,6 @@ describe('Regulations load', () => {
   it.each<[string, FakeAnswer, string[]]>([
     ['an empty list', ok([]), []],
     ['entries that are not objects', ok([null, 'Equipaje', 7]), []],
-    [
-      'an entry whose title is no text, beside a good one',
-      ok([entry({ regulationType: { es: 'Equipaje' } }), entry({ regulationType: 'Mascotas' })]),
-      ['Mascotas'],
-    ],
   ])('%s: the badge and the readable rows, no message', async (_l, answer, shown) => {
     await openWith(answer);
     expect(overlayUp()).toBe(false);
@@ -269,5 +265,26 @@ describe('Regulations press', () => {
     ]);
     expect(view.stack()).toEqual(['Menu', 'Regulations']);
     expect(dialogText()).toBeNull();
+  });
+});
+
+describe('Regulations request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await expectSessionHeaders(server, PATH, open);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the regulations', async (status) => {
+    await openWith(ok([entry({})], status));
+    expect(rows()).toEqual(['Equipaje']);
+  });
+
+  it('leaves out a title that is no text, beside the others', async () => {
+    await openWith(
+      ok([
+        entry({ regulationType: { es: 'Equipaje' } }),
+        entry({ regulationId: 2, regulationType: 'Mascotas' }),
+      ]),
+    );
+    expect(rows()).toEqual(['Mascotas']);
   });
 });
