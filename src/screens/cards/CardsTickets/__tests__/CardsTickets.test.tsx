@@ -309,6 +309,13 @@ describe('CardsTickets page rules', () => {
     });
   });
 
+  it('reads amounts sent as whole-number text as their numbers, on the face and to the recharge', async () => {
+    const view = await openWith(wallet([card(11, { sale: '1500', pendingSale: '300' })]));
+    expect(screen.getByText('$1.500')).toBeOnTheScreen();
+    await press('cardsTickets.recharge');
+    expect(view.top()?.params).toMatchObject({ money: 1500, pendingMoney: 300 });
+  });
+
   it('a first entry without email sends an empty one', async () => {
     const view = await openWith(wallet([card(11)], null));
     await press('cardsTickets.recharge');
