@@ -334,6 +334,21 @@ test('a refused ticket payment ends in the wallet with its error', async ({ page
   );
 });
 
+test('a look-alike portal on another origin starts no countdown', async ({ page }) => {
+  await openBuyTicket(page);
+  await expectOverlayDown(page);
+  await buyTicket(page);
+  await expectScreen(page, 'webPay');
+  await paymentPage(page).getByRole('link', { name: 'Portal en otro sitio' }).click();
+  await expect(
+    paymentPage(page).getByRole('heading', { name: 'Norva - Portal de venta de boletos' }),
+  ).toBeVisible();
+  await page.clock.fastForward(6000);
+  await expect(page.getByTestId('webPay.countdown')).toHaveCount(0);
+  await expect(page.getByTestId('webPay.back')).toBeVisible();
+  await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
+});
+
 test('the same station twice is refused at once', async ({ page }) => {
   await openBuyTicket(page);
   await expectOverlayDown(page);

@@ -148,6 +148,16 @@ test('a payment page that no rule reads keeps the passenger on it', async ({ pag
   await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
 });
 
+test('a page of another origin that claims the success decides nothing', async ({ page }) => {
+  await reachPaymentPage(page, CARDS.coastal);
+  await paymentPage(page).getByRole('link', { name: 'Pago en otro sitio' }).click();
+  await expect(paymentPage(page).getByRole('heading', { name: 'Pago aprobado' })).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('webPay')).toBeVisible();
+  await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
+  expect(await simulator.requests('/pages/look-alike/success')).toHaveLength(1);
+});
+
 test.describe('the charge under each simulator fault', () => {
   // The card, the fault → the message the recharge shows (null: none); the screen stays.
   const cases: { card: Card; kind: FaultKind; message: string | null }[] = [
