@@ -387,15 +387,20 @@ for (const path of [TRAVELS, ZONES]) {
 }
 
 for (const kind of FAULTS) {
-  test(`the sale under ${kind} shows nothing`, async ({ page }) => {
+  test(`the sale under ${kind} says the purchase failed`, async ({ page }) => {
     await openBuyTicket(page);
     await expectOverlayDown(page);
     await simulator.fault(SELL, kind);
     await buyTicket(page);
     if (kind === 'timeout') await runOutTimeLimit(page, SELL, 60_000);
     await answered(SELL);
-    await page.clock.fastForward(1000);
-    await expectNoMessage(page);
+    await expectOverlayDown(page);
+    await expect(
+      await expectMessage(
+        page,
+        'No se pudo completar la compra del pasaje. Por favor intenta nuevamente.',
+      ),
+    ).toHaveText('Volver');
     await expect(page.getByTestId('webPay')).toHaveCount(0);
     await expect(page.getByTestId('buyTicket')).toBeVisible();
   });

@@ -63,7 +63,7 @@ export const UPLOAD_TIME_LIMIT_MS = 60000;
 /** Fare-benefit application: step 2 sends its parameters in the query, percent-encoded. */
 export function benefitQueryRequest(tag: string, path: string, query: WireParams) {
   return sendRequest(
-    withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
+    () => withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
     {
       method: 'POST',
       headers: {

@@ -82,11 +82,6 @@ export function chargeRouteOf(type: unknown): ChargeRoute | null {
   return CHARGE_ROUTES.get(type) ?? null;
 }
 
-/** Type 2's service alone says when it refused the charge. */
-export function reportsRefusal(type: unknown): boolean {
-  return type === 2;
-}
-
 /** A missing or null balance counts as 0. */
 export function moneyOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
