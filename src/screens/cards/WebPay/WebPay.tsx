@@ -13,6 +13,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { WebView, type WebNavigation } from '@/platform/WebView';
 import { canShowPaymentPage, isOnepayLink } from '@/services/paymentPages';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { chargeRouteOf } from '../shared/chargeRoutes';
 import { pageOutcome, WebPayTexts, type PageOutcome, type PaymentSites } from './webPayRules';
 
 const TAG = 'WebPayScreen';
@@ -24,7 +25,10 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const SITES: PaymentSites = {
   onepayPrefix: Settings.ONEPAY_INTENT_PREFIX,
-  paymentServices: [Settings.COASTAL_PAYMENT_URL, Settings.PAYMENT_BUTTON_URL],
+  paymentService: (cardType) => {
+    const route = chargeRouteOf(cardType);
+    return route === null ? null : Settings[route.base];
+  },
   ticketSales: Settings.TICKET_SALES_URL,
 };
 

@@ -38,8 +38,8 @@ export interface PaymentOf {
 export interface PaymentSites {
   /** Begins the links of the Onepay wallet app; an empty one matches nothing. */
   onepayPrefix: string;
-  /** The two payment services' base addresses. */
-  paymentServices: readonly string[];
+  /** The base address of the payment service that charged this card type, if any. */
+  paymentService: (cardType: unknown) => string | null;
   /** The ticket-sales service's base address. */
   ticketSales: string;
 }
@@ -90,11 +90,14 @@ const originsOf = (addresses: readonly string[]) =>
   addresses.flatMap((address) => originOf(address) ?? []);
 
 /**
- * The origins whose pages tell this payment's outcome: a card's payment services and the first
- * page they returned; the ticket-sales service for a ticket.
+ * The origins whose pages tell this payment's outcome: the payment service that served a card's
+ * charge and the first page it returned; the ticket-sales service for a ticket.
  */
 export function outcomeOrigins(payment: PaymentOf, sites: PaymentSites): readonly string[] {
-  if (payment.type === 'card') return originsOf([...sites.paymentServices, payment.url]);
+  if (payment.type === 'card') {
+    const service = sites.paymentService(payment.cardType);
+    return originsOf(service === null ? [payment.url] : [service, payment.url]);
+  }
   if (payment.type === 'ticket') return originsOf([sites.ticketSales]);
   return [];
 }

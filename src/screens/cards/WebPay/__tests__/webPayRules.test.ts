@@ -5,7 +5,13 @@ const PREFIX = 'onepay://';
 const BASE = 'https://pagos.example/webpay';
 const SITES: PaymentSites = {
   onepayPrefix: PREFIX,
-  paymentServices: ['https://carga.example/norva', 'https://boton.example'],
+  // Types 1 and 2 charge at the coastal service, 5 at the button.
+  paymentService: (cardType) =>
+    cardType === 5
+      ? 'https://boton.example'
+      : cardType === 1 || cardType === 2
+        ? 'https://carga.example/norva'
+        : null,
   ticketSales: 'http://boletos.example:9091',
 };
 
@@ -85,7 +91,11 @@ it.each<[unknown, string, string, boolean, unknown, PageOutcome]>([
   // Only our own services tell an outcome: a card's payment services and its first page, the
   // ticket-sales service for a ticket (not the ticket's first page). Others are ignored.
   ['card', 'https://carga.example/webpay/success', '', false, 1, success(DONE)],
-  ['card', 'https://boton.example/error', '', false, 1, error(FAILED)],
+  ['card', 'https://boton.example/error', '', false, 5, error(FAILED)],
+  ['card', 'https://boton.example/success', '', false, 2, ignored],
+  ['card', 'https://carga.example/success', '', false, 5, ignored],
+  ['card', 'https://carga.example/success', '', false, 3, ignored],
+  ['card', `${BASE}/success`, '', false, 3, success(DONE)],
   ['card', 'https://pagos-seguros.attacker.example/success', '', false, 2, ignored],
   ['card', 'https://pagos.example.attacker.example/success', '', false, 2, ignored],
   ['card', 'http://pagos.example/webpay/success', '', false, 2, ignored],
@@ -114,14 +124,15 @@ it('an empty Onepay prefix opens nothing', () => {
   ).toEqual(stay);
 });
 
-it.each<[string, string, string[]]>([
-  [
-    'card',
-    'https://Pagos.Example/pay?o=1',
-    ['https://carga.example', 'https://boton.example', 'https://pagos.example'],
-  ],
-  ['ticket', 'https://pagos.example/pay', ['http://boletos.example:9091']],
-  ['other', 'https://pagos.example/pay', []],
-])('a %s payment from %s takes its outcome from %j', (type, url, origins) => {
-  expect(outcomeOrigins({ type, url }, SITES)).toEqual(origins);
-});
+it.each<[string, unknown, string, string[]]>([
+  ['card', 5, 'https://Pagos.Example/pay?o=1', ['https://boton.example', 'https://pagos.example']],
+  ['card', 2, 'https://pagos.example/pay', ['https://carga.example', 'https://pagos.example']],
+  ['card', '2', 'https://pagos.example/pay', ['https://pagos.example']],
+  ['ticket', undefined, 'https://pagos.example/pay', ['http://boletos.example:9091']],
+  ['other', 2, 'https://pagos.example/pay', []],
+])(
+  'a %s payment of card type %p from %s takes its outcome from %j',
+  (type, cardType, url, origins) => {
+    expect(outcomeOrigins({ type, cardType, url }, SITES)).toEqual(origins);
+  },
+);
