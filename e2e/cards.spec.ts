@@ -112,17 +112,16 @@ for (const kind of FAULTS) {
       await runOutTimeLimit(page, ADD, 30_000);
       await expect(await expectMessage(page, ADD_FAILED)).toHaveText('Continuar');
       await answered(ADD);
-    } else if (kind === 'http500') {
-      // The fault's body carries status 1, which names no dialog under HTTP 500.
-      await answered(ADD);
-      await expectOverlayDown(page);
-      await page.clock.fastForward(1000);
-      await expectNoMessage(page);
     } else {
+      // An HTML page, or status 1 under HTTP 500, which the answers do not name: not added.
       await answered(ADD);
       await expectOverlayDown(page);
-      await page.clock.fastForward(1000);
+      await page.clock.fastForward(600);
+      const button = await expectMessage(page, ADD_FAILED);
+      await expect(button).toHaveText('Volver');
+      await button.click();
       await expectNoMessage(page);
+      await expect(page.getByTestId('addCard.number')).toHaveValue('123456789');
     }
     await expectOverlayDown(page);
   });
@@ -249,9 +248,8 @@ for (const kind of [...FAULTS, 'status2' as const]) {
       'No se pudo eliminar la tarjeta. Por favor intenta nuevamente',
     );
     await expectOverlayDown(page);
-    await expect(button).toHaveText(
-      kind === 'status2' || kind === 'http500' ? 'Volver' : 'Continuar',
-    );
+    // "Continuar" when no reply came; a reply that came, readable or not, "Volver".
+    await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
     await answered(REMOVE);
   });
 
@@ -263,13 +261,8 @@ for (const kind of [...FAULTS, 'status2' as const]) {
     if (kind === 'timeout') await runOutTimeLimit(page, PDF, 30_000);
     await answered(PDF);
     await expectOverlayDown(page);
-    if (kind === 'timeout' || kind === 'status2') {
-      const button = await expectMessage(page, STATEMENT_FAILED);
-      await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
-    } else {
-      await page.clock.fastForward(1000);
-      await expectNoMessage(page);
-    }
+    const button = await expectMessage(page, STATEMENT_FAILED);
+    await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
   });
 }
 
