@@ -57,6 +57,18 @@ export function loadFailedText(): string | null {
 export const LOAD_FAILED_READ =
   'No se pudo cargar la información. | Revisa tu conexión a internet e intenta nuevamente. | Reintentar';
 
+/**
+ * Once any of the failures has ended: the overlay down, no message, the header's title and
+ * the failure block.
+ */
+export async function expectFailureBlock(title: string, titleTestID = 'backTitleHeader.title') {
+  await wait(FAILURE_SETTLED_MS);
+  expect(overlayUp()).toBe(false);
+  expect(screen.queryByTestId('messageModal')).toBeNull();
+  expect(screen.getByTestId(titleTestID)).toHaveTextContent(title);
+  expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+}
+
 /** Presses the failure block's "Reintentar". */
 export async function pressRetry() {
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import {
+  expectFailureBlock,
   FAILED_ANSWERS,
-  FAILURE_SETTLED_MS,
-  LOAD_FAILED_READ,
   loadFailedText,
   retryUnderOverlay,
 } from '@/testing/failedLoads';
@@ -138,14 +137,8 @@ describe('TariffBenefits', () => {
     async (_label, answer) => {
       server.on(PATH, answer);
       open();
-      await wait(FAILURE_SETTLED_MS);
-      expect(overlayUp()).toBe(false);
+      await expectFailureBlock('Beneficios tarifarios');
       expect(rows()).toEqual([]);
-      expect(dialogText()).toBeNull();
-      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent(
-        'Beneficios tarifarios',
-      );
-      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok([SENIOR]));
       await retryUnderOverlay();

@@ -3,9 +3,8 @@ import { Settings } from '@/lib/settings';
 import { openUrl } from '@/platform/urlOpener';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import {
+  expectFailureBlock,
   FAILED_ANSWERS,
-  FAILURE_SETTLED_MS,
-  LOAD_FAILED_READ,
   loadFailedText,
   retryUnderOverlay,
 } from '@/testing/failedLoads';
@@ -122,14 +121,8 @@ describe('Regulations load', () => {
     async (_l, answer) => {
       server.on(PATH, answer);
       open();
-      await wait(FAILURE_SETTLED_MS);
-      expect(overlayUp()).toBe(false);
+      await expectFailureBlock('Regulaciones y condiciones');
       expect(rows()).toEqual([]);
-      expect(dialogText()).toBeNull();
-      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent(
-        'Regulaciones y condiciones',
-      );
-      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
       server.on(PATH, ok([entry({})]));
       await retryUnderOverlay();
