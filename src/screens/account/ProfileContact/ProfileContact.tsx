@@ -17,7 +17,8 @@ import { formatDisplayDate } from '@/lib/calendarDate';
 import { formatRut, RUT_MAX_LENGTH } from '@/lib/rut';
 import { Colors, createScaledSheet } from '@/theme';
 import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
-import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
+import { DateField, FormInput } from '@/components/FormField';
+import { FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { sendContactRequest } from './profileContactApi';
 import {
   COMMENT_FIELDS,

@@ -8,9 +8,10 @@ import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal, type MessageAction } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { DateField } from '@/components/FormField';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
-import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
+import { FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { PhotoBox } from './parts/PhotoBox';
 import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './parts/profileEditFields';
 import {

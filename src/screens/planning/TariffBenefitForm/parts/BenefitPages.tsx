@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CalendarSVG, RedCalendarSVG } from '@/components/icons/ProfileIcons';
+import { DateField, FormInput } from '@/components/FormField';
 import { PickerField } from '@/components/PickerField';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { RUT_MAX_LENGTH } from '@/lib/rut';
@@ -12,7 +13,7 @@ import {
   type BenefitForm,
   type FieldKind,
 } from '../tariffBenefitFormRules';
-import { BenefitInput, DateInput, Declaration } from './BenefitFields';
+import { Declaration } from './Declaration';
 import { PhotoBlock } from './PhotoBlock';
 
 export type TextKey =
@@ -37,32 +38,32 @@ export function PageOne(props: { form: BenefitForm; onChange: OnChange; onRutBlu
   const { form, onChange } = props;
   return (
     <View testID="benefitForm.page1">
-      <BenefitInput
-        title="Ingresa tu rut"
+      <FormInput
+        label="Ingresa tu rut"
         placeholder="Ej: 12.345.567-9"
         value={form.rut}
         onChangeText={(text) => onChange('rut', text)}
         onBlur={props.onRutBlur}
         maxLength={RUT_MAX_LENGTH}
-        marker={marker(form.rut, 'text', 'Falta ingresar RUT')}
+        missingNote={marker(form.rut, 'text', 'Falta ingresar RUT')}
         testID="benefitForm.rut"
       />
-      <BenefitInput
-        title="Ingresa tu correo electrónico"
+      <FormInput
+        label="Ingresa tu correo electrónico"
         placeholder={EMAIL_PLACEHOLDER}
         value={form.email}
         onChangeText={(text) => onChange('email', text)}
         keyboardType="email-address"
-        marker={marker(form.email, 'text', 'Falta ingresar correo electrónico')}
+        missingNote={marker(form.email, 'text', 'Falta ingresar correo electrónico')}
         testID="benefitForm.email"
       />
-      <BenefitInput
-        title="Confirma tu correo electrónico"
+      <FormInput
+        label="Confirma tu correo electrónico"
         placeholder={EMAIL_PLACEHOLDER}
         value={form.reEmail}
         onChangeText={(text) => onChange('reEmail', text)}
         keyboardType="email-address"
-        marker={marker(form.reEmail, 'text', 'Falta ingresar correo electrónico')}
+        missingNote={marker(form.reEmail, 'text', 'Falta ingresar correo electrónico')}
         testID="benefitForm.reEmail"
       />
     </View>
@@ -92,14 +93,14 @@ export function PageTwo(props: PageTwoProps) {
     missing: string,
     kind: FieldKind = 'text',
   ) => (
-    <BenefitInput
-      title={title}
+    <FormInput
+      label={title}
       placeholder={placeholder}
       value={form[key]}
       onChangeText={(typed) => onChange(key, typed)}
       autoCapitalize={kind === 'text' ? 'words' : 'none'}
       keyboardType={kind === 'number' ? 'phone-pad' : undefined}
-      marker={marker(form[key], kind, missing)}
+      missingNote={marker(form[key], kind, missing)}
       testID={`benefitForm.${key}`}
     />
   );
@@ -167,10 +168,11 @@ export function PageTwo(props: PageTwoProps) {
         props.onPickCommune,
       )}
       {text('address', 'Ingresa tu dirección', 'Ingresar dirección...', 'Falta ingresar dirección')}
-      <DateInput
-        title="Fecha de nacimiento"
+      <DateField
+        label="Fecha de nacimiento"
         text={dateText}
-        marker={dateMissing}
+        placeholder="DD/MM/AAAA"
+        missingNote={dateMissing}
         icon={dateMissing !== null ? <RedCalendarSVG /> : <CalendarSVG />}
         onPress={props.onPickDate}
         testID="benefitForm.birthday"
