@@ -100,7 +100,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
   return (
     <ScreenPage
       testID="profileEdit"
-      header={{ kind: 'back', navigation, title: 'Completar perfil' }}
+      header={{ kind: 'back', navigation, title: ProfileEditTexts.title }}
       modal={modal}
       contentStyle={PROFILE_FORM_CONTENT}
       keyboardShouldPersistTaps="handled"
@@ -109,22 +109,24 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
       <PhotoBox avatarImg={form.avatarImg} onChangePhoto={askImageSource} />
       <TextFields fields={PROFILE_FIELDS} values={form} onChange={set} isMissing={textMissing} />
       <DateField
-        label="Fecha de nacimiento"
+        label={ProfileEditTexts.birthday}
         text={form.birthdayInput === null ? null : formatDisplayDate(form.birthdayInput)}
-        placeholder="DD/MM/AAAA"
+        placeholder={ProfileEditTexts.birthdayPlaceholder}
         onPress={() => setShowDateModal(true)}
         icon={birthdayMissing ? <RedCalendarSVG /> : <CalendarSVG />}
-        missingNote={birthdayMissing ? 'Falta ingresar fecha de nacimiento' : null}
+        missingNote={birthdayMissing ? ProfileEditTexts.birthdayMissing : null}
         testID="profileEdit.birthday"
       />
       <PickerField
-        title="Género"
+        title={ProfileEditTexts.gender}
         kind="gender"
         value={form.genderSelectedName}
         onPress={() =>
           picker.openPicker(ProfileEditTexts.genderListTitle, 'gender', genderElements)
         }
-        error={checkIncomplete(form.genderSelectedName, 'picker') ? 'Falta indicar género' : null}
+        error={
+          checkIncomplete(form.genderSelectedName, 'picker') ? ProfileEditTexts.genderMissing : null
+        }
       />
       {isOtherGender(form.genderSelected) ? (
         <TextFields
@@ -135,7 +137,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         />
       ) : null}
       <FormButton
-        label="Actualizar perfil"
+        label={ProfileEditTexts.updateProfile}
         onPress={() => void updateProfile()}
         testID="profileEdit.updateProfile"
       />
@@ -146,7 +148,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         isMissing={textMissing}
       />
       <FormButton
-        label="Actualizar contraseña"
+        label={ProfileEditTexts.updatePassword}
         onPress={() => void updatePassword()}
         testID="profileEdit.updatePassword"
       />
