@@ -327,6 +327,21 @@ test('a refused ticket payment ends in the wallet with its error', async ({ page
   );
 });
 
+test('a look-alike portal on another origin starts no countdown', async ({ page }) => {
+  await openBuyTicket(page);
+  await expectOverlayDown(page);
+  await buyTicket(page);
+  await expectScreen(page, 'webPay');
+  await paymentPage(page).getByRole('link', { name: 'Portal en otro sitio' }).click();
+  await expect(
+    paymentPage(page).getByRole('heading', { name: 'Norva - Portal de venta de boletos' }),
+  ).toBeVisible();
+  await page.clock.fastForward(6000);
+  await expect(page.getByTestId('webPay.countdown')).toHaveCount(0);
+  await expect(page.getByTestId('webPay.back')).toBeVisible();
+  await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
+});
+
 test('the same station twice is refused at once', async ({ page }) => {
   await openBuyTicket(page);
   await expectOverlayDown(page);
@@ -365,15 +380,20 @@ for (const path of [TRAVELS, ZONES]) {
 }
 
 for (const kind of FAULTS) {
-  test(`the sale under ${kind} shows nothing`, async ({ page }) => {
+  test(`the sale under ${kind} says the purchase failed`, async ({ page }) => {
     await openBuyTicket(page);
     await expectOverlayDown(page);
     await simulator.fault(SELL, kind);
     await buyTicket(page);
     if (kind === 'timeout') await runOutTimeLimit(page, SELL, 60_000);
     await answered(SELL);
-    await page.clock.fastForward(1000);
-    await expectNoMessage(page);
+    await expectOverlayDown(page);
+    await expect(
+      await expectMessage(
+        page,
+        'No se pudo completar la compra del pasaje. Por favor intenta nuevamente.',
+      ),
+    ).toHaveText('Volver');
     await expect(page.getByTestId('webPay')).toHaveCount(0);
     await expect(page.getByTestId('buyTicket')).toBeVisible();
   });

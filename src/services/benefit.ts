@@ -66,7 +66,7 @@ export const UPLOAD_TIME_LIMIT_MS = 60000;
  */
 export function benefitQueryRequest(tag: string, path: string, query: WireParams) {
   return sendRequest(
-    withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
+    () => withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
     {
       method: 'POST',
       headers: {

@@ -32,7 +32,7 @@ export async function downloadStatement(cardNumber: string): Promise<StatementOu
   // The HTTP status is looked at first: only a 200 has its body read.
   const reply = await sendRequest(
     `${Settings.WS_URL}/api/v1/PDF/getPDF`,
-    { method: 'POST', headers, body: encodePairs([['cardNumber', cardNumber]]) },
+    () => ({ method: 'POST', headers, body: encodePairs([['cardNumber', cardNumber]]) }),
     {
       tag: CARD_STATUS_TAG,
       timeLimitMs: CARDS_TIME_LIMIT_MS,

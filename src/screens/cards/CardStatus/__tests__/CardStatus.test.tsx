@@ -242,8 +242,8 @@ describe('CardStatus removal', () => {
 });
 
 describe('CardStatus statement', () => {
-  async function download() {
-    open();
+  async function download(params?: RootStackParamList['CardStatus']) {
+    open(params);
     await flush();
     showMovements();
     await flush();
@@ -284,6 +284,15 @@ describe('CardStatus statement', () => {
     }
     expect(shownDialog()).toEqual({ type: 'error', text: PDF_FAILED });
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
+  });
+
+  it('says so when the card number cannot be sent, and sends nothing', async () => {
+    await download(paramsOf(cardOf({ cardNumber: '9900\uD800' })));
+    await flush();
+    expect(server.requests(PDF)).toHaveLength(0);
+    expect(overlayUp()).toBe(false);
+    expect(shownDialog()).toEqual({ type: 'error', text: PDF_FAILED });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
   });
 });
 
