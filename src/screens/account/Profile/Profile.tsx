@@ -52,7 +52,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     setLoading(true);
     const removed = await requestAccountRemoval();
     if (!removed) {
-      showLater('error', ProfileTexts.deleteFailed, 1, 'Volver', hideMessage);
+      showLater('error', ProfileTexts.deleteFailed, 1, ProfileTexts.back, hideMessage);
       return;
     }
     setLoading(false);
@@ -61,7 +61,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     } catch (error) {
       logError(PROFILE_TAG, error);
     }
-    showLater('normal', ProfileTexts.deleted, 1, 'Continuar', () => {
+    showLater('normal', ProfileTexts.deleted, 1, ProfileTexts.continue, () => {
       hideMessage();
       resetTo(navigation, 'Register');
     });
@@ -72,12 +72,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       'error',
       ProfileTexts.deleteQuestion,
       2,
-      'Eliminar cuenta',
+      ProfileTexts.deleteAccount,
       () => {
         hideMessage();
         void deleteAccount();
       },
-      'Volver',
+      ProfileTexts.back,
       hideMessage,
     );
   };

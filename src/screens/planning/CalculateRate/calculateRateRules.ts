@@ -9,6 +9,14 @@ export const CalculateRateTexts = {
   calculate: 'Calcular',
   enrolledFree: 'El valor de la tarifa es $0 para inscritos.',
   fareFailed: 'No se pudo calcular la tarifa.',
+  passenger: 'Tipo de pasajero',
+  pickPassenger: 'Seleccione tipo de pasajero',
+  tariff: 'Tipo de tarifa',
+  pickTariff: 'Seleccione tipo de tarifa',
+  origin: 'Estación de origen',
+  pickOrigin: 'Seleccione estación de origen',
+  destination: 'Estación de destino',
+  pickDestination: 'Seleccione estación de destino',
 } as const;
 
 /** The fare types that are no fare of their own. */

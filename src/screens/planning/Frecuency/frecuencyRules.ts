@@ -46,6 +46,7 @@ export const FrecuencyTexts = {
   destinationList: 'Seleccione estación de destino',
   heading: 'Próximos Servicios',
   refresh: 'Actualizar',
+  loading: 'Cargando próximos trenes',
 } as const;
 
 /** How long "Actualizar" keeps its spinner, whether or not the reply has come. */
