@@ -1,5 +1,12 @@
 import isEmail from 'validator/lib/isEmail';
 
+export const AccountFieldTexts = {
+  email: 'Correo electrónico',
+  password: 'Contraseña',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+} as const;
+
 /** The address check of the account forms. */
 export function isValidEmail(text: string): boolean {
   return isEmail(text);
