@@ -143,7 +143,7 @@ export function renderSocialButton(kind: string, onPress: () => void, testID: st
   return (
     <Pressable style={styles.social} onPress={onPress} accessibilityRole="button" testID={testID}>
       <GoogleSVG />
-      <AppText style={[FontStyles.p1_m, styles.socialText]}>Google</AppText>
+      <AppText style={[FontStyles.p1_m, styles.socialText]}>{AccountFieldTexts.google}</AppText>
     </Pressable>
   );
 }

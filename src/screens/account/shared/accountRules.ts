@@ -5,6 +5,7 @@ export const AccountFieldTexts = {
   password: 'Contraseña',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
+  google: 'Google',
 } as const;
 
 /** The address check of the account forms. */
