@@ -24,7 +24,8 @@ export function BackTitleHeader({ navigation, title }: BackTitleHeaderProps) {
       <View style={styles.row}>
         <AppText
           style={[FontStyles.p1_m, styles.title]}
-          numberOfLines={1}
+          // A long title takes a second line rather than losing its end.
+          numberOfLines={2}
           testID="backTitleHeader.title"
         >
           {title}

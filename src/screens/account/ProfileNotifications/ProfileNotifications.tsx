@@ -9,6 +9,9 @@ import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
 import { updateNotificationsStatus } from './profileNotificationsApi';
 import { notificationOn, type NotificationKind } from './profileNotificationsRules';
 
+// The browser's switch paints an "on" knob with its own colour, not with thumbColor.
+const WEB_ACTIVE_THUMB = { activeThumbColor: Colors.NORVA_5 };
+
 export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
   const [positions, onTap] = useConfirmedSwitches<NotificationKind>(
     {
@@ -38,6 +41,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
           aria-label={label}
           trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
           thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
+          {...WEB_ACTIVE_THUMB}
           ios_backgroundColor={Colors.NORVA_10}
           testID={`profileNotifications.${kind}.switch`}
         />
