@@ -50,7 +50,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     setLoading(true);
     const removed = await requestAccountRemoval();
     if (!removed) {
-      showLater('error', ProfileTexts.deleteFailed, 1, 'Volver', hideMessage);
+      showLater('error', ProfileTexts.deleteFailed, 1, ProfileTexts.back, hideMessage);
       return;
     }
     setLoading(false);
@@ -59,7 +59,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     } catch (error) {
       logError(PROFILE_TAG, error);
     }
-    showLater('normal', ProfileTexts.deleted, 1, 'Continuar', () => {
+    showLater('normal', ProfileTexts.deleted, 1, ProfileTexts.continue, () => {
       hideMessage();
       resetTo(navigation, 'Register');
     });
@@ -70,12 +70,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       'error',
       ProfileTexts.deleteQuestion,
       2,
-      'Eliminar cuenta',
+      ProfileTexts.deleteAccount,
       () => {
         hideMessage();
         void deleteAccount();
       },
-      'Volver',
+      ProfileTexts.back,
       hideMessage,
     );
   };

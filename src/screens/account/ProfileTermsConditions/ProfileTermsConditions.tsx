@@ -9,6 +9,7 @@ import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { fetchTerms } from './profileTermsConditionsApi';
+import { ProfileTermsConditionsTexts } from './profileTermsConditionsRules';
 
 export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTermsConditions'>) {
   const modal = useMessageModal({ loading: true });
@@ -43,7 +44,7 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
     <View style={styles.root} testID="profileTermsConditions">
       <StatusBarStyle dark={false} />
       <LoadingOverlay loading={modal.loading} />
-      <BackTitleHeader navigation={navigation} title="Términos y condiciones" />
+      <BackTitleHeader navigation={navigation} title={ProfileTermsConditionsTexts.title} />
       {terms.status === 'loading' ? <View style={styles.list} /> : renderTermsContent()}
     </View>
   );

@@ -24,8 +24,8 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
   const [cardAlias, setCardAlias] = useState('');
   const [cardNumber, setCardNumber] = useState('');
   const [serviceName] = useState(() => serviceNameOf(serviceId));
-  // From the press until its dialog opens (or its answer shows none): the overlay is already
-  // down during the wait before a dialog, so a second press must not send again.
+  // From the press until its dialog opens: the overlay is already down during the wait before
+  // a dialog, so a second press must not send again.
   const sending = useRef(false);
 
   const close = () => {
@@ -37,7 +37,7 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
     if (sending.current) return;
     // Blanks alone count as empty: the server would get an empty value.
     if (number.trim() === '' || alias.trim() === '') {
-      toggleMessageModal('normal', AddCardTexts.missing, 1, 'Volver', hideMessage);
+      toggleMessageModal('normal', AddCardTexts.missing, 1, AddCardTexts.back, hideMessage);
       return;
     }
     sending.current = true;
@@ -49,13 +49,14 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
         open();
       }, ADD_CARD_DIALOG_DELAY_MS);
     if (reply === 'noReply') {
-      settle(() => toggleMessageModal('error', AddCardTexts.failed, 1, 'Continuar', hideMessage));
+      settle(() =>
+        toggleMessageModal('error', AddCardTexts.failed, 1, AddCardTexts.continue, hideMessage),
+      );
       return;
     }
     setLoading(false);
     settle(() => {
       const dialog = addCardDialog(reply.httpStatus, reply.status);
-      if (dialog === null) return;
       const action =
         dialog.type === 'success'
           ? () => {

@@ -8,6 +8,18 @@ export const CardRechargeTexts = {
   noEmail: 'Debes ingresar un correo electrónico para continuar.',
   badEmail: 'Debes ingresar un correo electrónico válido para continuar.',
   chargeFailed: 'No se pudo llevar a cabo la operación.\nIntente nuevamente más tarde',
+  back: 'Volver',
+  amountTitle: 'Monto a cargar',
+  remoteNote: '*Recuerda tu carga remota estará disponible\nen un plazo de 15 minutos.',
+  email: 'Correo electrónico',
+  emailPlaceholder: 'nombre@correo.cl',
+  receipt: 'Enviaremos tu comprobante de recarga.',
+  pay: 'Ir a pagar',
+  otherAmount: 'Agregar otro monto',
+  category: 'Pasajero General',
+  balance: 'Saldo tarjeta',
+  remote: 'Carga Remota',
+  total: 'Saldo total',
 } as const;
 
 export const MIN_AMOUNT = 500;
@@ -64,28 +76,7 @@ export function rechargeProblem(amount: RechargeAmount, email: string | null | u
   return null;
 }
 
-export type PaymentBase = 'COASTAL_PAYMENT_URL' | 'PAYMENT_BUTTON_URL';
-
-export interface ChargeRoute {
-  base: PaymentBase;
-  path: string;
-}
-
-const CHARGE_ROUTES: ReadonlyMap<unknown, ChargeRoute> = new Map<unknown, ChargeRoute>([
-  [2, { base: 'COASTAL_PAYMENT_URL', path: '/norva/api/ostrela/chargeWithTBK' }],
-  [5, { base: 'PAYMENT_BUTTON_URL', path: '/norva/api/lunvik/chargeWithTBK' }],
-  [1, { base: 'COASTAL_PAYMENT_URL', path: '/norva/api/pelmira/chargeWithTBK' }],
-]);
-
-/** The service that charges a card of this type, or null: a type id as text has none. */
-export function chargeRouteOf(type: unknown): ChargeRoute | null {
-  return CHARGE_ROUTES.get(type) ?? null;
-}
-
-/** Type 2's service alone says when it refused the charge. */
-export function reportsRefusal(type: unknown): boolean {
-  return type === 2;
-}
+export { chargeRouteOf, type ChargeRoute, type PaymentBase } from '../shared/chargeRoutes';
 
 /** A missing or null balance counts as 0. */
 export function moneyOf(value: number | null | undefined): number {

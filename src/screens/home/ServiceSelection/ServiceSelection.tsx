@@ -23,7 +23,7 @@ import {
 } from './serviceSelectionApi';
 import {
   NEAREST_SERVICE_NAME,
-  NO_NEARBY_SERVICE_TEXT,
+  ServiceSelectionTexts as Texts,
   TAG,
   listedEntryOf,
   nearestQuestionText,
@@ -31,7 +31,7 @@ import {
 } from './serviceSelectionRules';
 
 export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>) {
-  const modal = useMessageModal({ loading: true, textBtn1: 'Continuar', textBtn2: 'Volver' });
+  const modal = useMessageModal({ loading: true, textBtn1: Texts.continue, textBtn2: Texts.back });
   const { setLoading, showLater, hideMessage } = modal;
   const [loadingShow, setLoadingShow] = useState(false);
   const { data: serviceList } = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
@@ -68,7 +68,7 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
     setLoadingShow(false);
     if (lookup.outcome === 'failed') return;
     if (lookup.outcome === 'none') {
-      showLater('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
+      showLater('normal', Texts.noNearby, 1, Texts.continue, hideMessage);
       return;
     }
     nearestService.current = lookup.serviceId;
@@ -77,9 +77,9 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
       'normal',
       nearestQuestionText(lookup.serviceName),
       2,
-      'Continuar',
+      Texts.continue,
       selectServiceData,
-      'Volver',
+      Texts.back,
       hideMessage,
     );
   };
@@ -133,12 +133,10 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
       {modal.loading ? null : (
         <View style={[styles.panel, { marginTop: top + scaleHeight(24) }]}>
           <AppText style={[FontStyles.h4_b, styles.title]} testID="serviceSelection.title">
-            Selecciona
-            <AppText style={styles.titleAccent}> tu servicio</AppText>
+            {Texts.title}
+            <AppText style={styles.titleAccent}>{Texts.titleAccent}</AppText>
           </AppText>
-          <AppText style={[FontStyles.p2_r, styles.subtitle]}>
-            El que más sueles usar, podrás modificarlo cuando lo necesites
-          </AppText>
+          <AppText style={[FontStyles.p2_r, styles.subtitle]}>{Texts.lead}</AppText>
           {renderServiceList()}
         </View>
       )}

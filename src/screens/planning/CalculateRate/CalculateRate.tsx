@@ -64,32 +64,32 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
   const renderPickersContainer = (loaded: FareLists) => (
     <>
       {renderPicker(
-        'Tipo de pasajero',
+        CalculateRateTexts.passenger,
         'passengerType',
         loaded.passengers,
         indexes.passenger,
-        'Seleccione tipo de pasajero',
+        CalculateRateTexts.pickPassenger,
       )}
       {renderPicker(
-        'Tipo de tarifa',
+        CalculateRateTexts.tariff,
         'tariff',
         loaded.tariffs,
         indexes.tariff,
-        'Seleccione tipo de tarifa',
+        CalculateRateTexts.pickTariff,
       )}
       {renderPicker(
-        'Estación de origen',
+        CalculateRateTexts.origin,
         'travelStart',
         loaded.stations,
         indexes.start,
-        'Seleccione estación de origen',
+        CalculateRateTexts.pickOrigin,
       )}
       {renderPicker(
-        'Estación de destino',
+        CalculateRateTexts.destination,
         'travelEnd',
         loaded.stations,
         indexes.end,
-        'Seleccione estación de destino',
+        CalculateRateTexts.pickDestination,
       )}
     </>
   );

@@ -8,6 +8,14 @@ export const CalculateRateTexts = {
   resultCaption: 'Tu Tarifa',
   calculate: 'Calcular',
   enrolledFree: 'El valor de la tarifa es $0 para inscritos.',
+  passenger: 'Tipo de pasajero',
+  pickPassenger: 'Seleccione tipo de pasajero',
+  tariff: 'Tipo de tarifa',
+  pickTariff: 'Seleccione tipo de tarifa',
+  origin: 'Estación de origen',
+  pickOrigin: 'Seleccione estación de origen',
+  destination: 'Estación de destino',
+  pickDestination: 'Seleccione estación de destino',
 } as const;
 
 /** The fare types that are no fare of their own. */

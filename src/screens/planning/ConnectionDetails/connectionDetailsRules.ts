@@ -19,6 +19,8 @@ export interface ReceivedBlock {
   rows: ConnectionCell[][] | null;
 }
 
+export const ConnectionDetailsTexts = { timetables: 'Horarios' } as const;
+
 export const ROW_CELLS = 5;
 export const EMPTY_HOUR = '-';
 

@@ -44,7 +44,7 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
             <ActivityIndicator
               size="large"
               color={Colors.NORVA_5}
-              accessibilityLabel="Cargando próximos trenes"
+              accessibilityLabel={FrecuencyTexts.loading}
               testID="frecuency.spinner"
             />
           </View>

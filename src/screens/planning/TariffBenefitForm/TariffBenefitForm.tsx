@@ -18,6 +18,7 @@ import { fetchRegions, file, lookUp } from './tariffBenefitFormApi';
 import {
   BENEFIT_GENDERS,
   BenefitFormTexts as Texts,
+  BenefitPickerTexts,
   EMPTY_FORM,
   communesOf,
   genderOfCode,
@@ -71,6 +72,10 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
       setLoading(false);
       return;
     }
+    if (outcome.kind === 'unanswered') {
+      showError(Texts.notTaken, Texts.continue);
+      return;
+    }
     if (outcome.kind === 'refused') {
       // A refusal that gives no reason still says something went wrong.
       showError(outcome.message === '' ? Texts.notTaken : outcome.message, Texts.continue);
@@ -100,7 +105,8 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
     } else if (outcome.kind === 'notTaken') {
       showError(Texts.notTaken, Texts.continue);
     } else {
-      setLoading(false);
+      // The application may have arrived: sending it again at once could file it twice.
+      showError(Texts.noReply, Texts.back);
     }
   };
 
@@ -157,9 +163,13 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
         <PageTwo
           form={form}
           onChange={setText}
-          onPickGender={() => picker.openPicker('Selecciona género', 'Gender', BENEFIT_GENDERS)}
-          onPickRegion={() => picker.openPicker('Selecciona región', 'Region', regions)}
-          onPickCommune={() => picker.openPicker('Selecciona comuna', 'Commune', communes)}
+          onPickGender={() =>
+            picker.openPicker(BenefitPickerTexts.gender.list, 'Gender', BENEFIT_GENDERS)
+          }
+          onPickRegion={() => picker.openPicker(BenefitPickerTexts.region.list, 'Region', regions)}
+          onPickCommune={() =>
+            picker.openPicker(BenefitPickerTexts.commune.list, 'Commune', communes)
+          }
           onPickDate={() => setShowDateModal(true)}
           onAttachPhoto={chooseImageSource}
           onViewPhoto={() => setShowImageModal(true)}

@@ -4,6 +4,7 @@ import { AppText, AppTextInput, type AppTextInputHandle } from '@/components/App
 import { formatNumber } from '@/services/formatNumber';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
+  CardRechargeTexts,
   FREE_AMOUNT_ID,
   formatNumber3,
   PRESET_AMOUNTS,
@@ -59,7 +60,7 @@ export function AmountBox({
         onPress={onFreeField}
         accessibilityRole="radio"
         aria-checked={freeActive}
-        accessibilityLabel="Agregar otro monto"
+        accessibilityLabel={CardRechargeTexts.otherAmount}
         testID={`cardRecharge.amount.${FREE_AMOUNT_ID}`}
       >
         <Mark on={freeActive} />
@@ -75,14 +76,14 @@ export function AmountBox({
           // A browser's field reports no press: its focus stands for the touch.
           onFocus={onFreeTouch}
           onChangeText={onFreeText}
-          accessibilityLabel="Agregar otro monto"
+          accessibilityLabel={CardRechargeTexts.otherAmount}
           testID="cardRecharge.freeAmount"
         />
         {/* The hint is the frame's, not a placeholder: it may take two lines in a half row. */}
         {freeActive ? null : (
           <View style={styles.hintBox} pointerEvents="none">
             <AppText style={[FontStyles.p3_m, styles.hint]} testID="cardRecharge.freeAmount.hint">
-              Agregar otro monto
+              {CardRechargeTexts.otherAmount}
             </AppText>
           </View>
         )}

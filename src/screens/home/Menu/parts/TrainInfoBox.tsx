@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
@@ -6,6 +6,7 @@ import { TrainWhiteSmallSVG } from '@/components/icons/MenuIcons';
 import { Popover } from '@/platform/Popover';
 import { TextTicker } from '@/platform/TextTicker';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { MenuTexts } from '@/screens/home/Menu/menuRules';
 import {
   SLOT_SEPARATOR,
   stripOf,
@@ -35,6 +36,31 @@ function TrainPart({ text, testID }: { text: TrainText; testID: string }) {
   );
 }
 
+/**
+ * The strip's line in its three styles. The ticker starts its text over whenever its children
+ * are new, so they are built anew only when what they read changes.
+ */
+function useStripLine(slot1: BannerSlot, slot2: BannerSlot): ReactNode {
+  const strip = stripOf(slot1, slot2);
+  const parts = JSON.stringify(strip);
+  return useMemo(
+    () => (
+      <>
+        {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
+        {strip.separator ? (
+          <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
+            {SLOT_SEPARATOR}
+          </AppText>
+        ) : null}
+        {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
+      </>
+    ),
+    // The strip is all in its parts' texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parts],
+  );
+}
+
 /** The coastal metro's next train each way from one station; a press picks another station. */
 export function TrainInfoBox({
   bannerStationName,
@@ -44,7 +70,7 @@ export function TrainInfoBox({
   onSelectStation,
 }: TrainInfoBoxProps) {
   const [showPopover, setShowPopover] = useState(false);
-  const strip = stripOf(bannerInfo1, bannerInfo2);
+  const line = useStripLine(bannerInfo1, bannerInfo2);
   const stations = stationsData ?? [];
 
   const box = (
@@ -69,13 +95,7 @@ export function TrainInfoBox({
         <View style={styles.rule} />
         <View style={styles.strip}>
           <TextTicker style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.trains">
-            {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
-            {strip.separator ? (
-              <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
-                {SLOT_SEPARATOR}
-              </AppText>
-            ) : null}
-            {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
+            {line}
           </TextTicker>
         </View>
       </View>
@@ -87,20 +107,20 @@ export function TrainInfoBox({
       isVisible={showPopover}
       onRequestClose={() => setShowPopover(false)}
       from={box}
-      label="Seleccione estación"
+      label={MenuTexts.pickStation}
       testID="menu.banner.popover"
     >
       <View style={styles.popover}>
         <View style={styles.popoverHeader}>
           <AppText style={[FontStyles.p2_b, styles.dark, styles.popoverTitle]}>
-            Seleccione estación
+            {MenuTexts.pickStation}
           </AppText>
           <Pressable
             onPress={() => setShowPopover(false)}
             hitSlop={8}
             testID="menu.banner.popover.close"
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+            accessibilityLabel={MenuTexts.close}
           >
             <CloseMark />
           </Pressable>
@@ -108,7 +128,7 @@ export function TrainInfoBox({
         <ScrollArea style={styles.popoverList} showsVerticalScrollIndicator={false}>
           {stations.length === 0 ? (
             <AppText style={[FontStyles.p3_r, styles.muted]} testID="menu.banner.popover.empty">
-              No hay estaciones disponibles
+              {MenuTexts.noStations}
             </AppText>
           ) : (
             stations.map((station, index) => (

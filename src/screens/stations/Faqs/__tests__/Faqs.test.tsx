@@ -14,6 +14,7 @@ import {
   pressButton,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { Faqs } from '@/screens/stations/Faqs/Faqs';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -136,9 +137,9 @@ describe('Faqs answers', () => {
     ['a link amid the text', `Mira ${WEB} hoy.`, 'Mira el sitio hoy.', 'el sitio'],
     ['a link at the start', `${WEB} y nada más`, 'el sitio y nada más', 'el sitio'],
     [
-      'two objects: the first read, the text after it up to the second "}"',
+      'two objects: each a link, the texts between and after them kept',
       `A ${WEB} B ${link('Rates', 'dos')} C`,
-      'A el sitio B {"href":"Rates","value":"dos"',
+      'A el sitio B dos C',
       'el sitio',
     ],
     [
@@ -163,6 +164,19 @@ describe('Faqs answers', () => {
 });
 
 describe('Faqs links', () => {
+  it("an answer's second link opens its own address", async () => {
+    const web = link('https://norva.example/tarifas', 'el sitio');
+    await openAnswer(
+      `Revisa ${web} y ${link('www.norva.example/bicis', 'las bicis')}, luego viaja.`,
+    );
+    expect(answerOf(0)).toHaveTextContent('Revisa el sitio y las bicis, luego viaja.', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByTestId('faqs.entry.0.answer.link.1'));
+    await flush();
+    expect(opener.mock.calls).toEqual([['https://www.norva.example/bicis']]);
+  });
+
   it.each<[string, string, string | null]>([
     ['an https address', 'https://norva.example/tarifas', 'https://norva.example/tarifas'],
     ['an address naming http within', 'http://norva.example/?a=www', 'http://norva.example/?a=www'],
@@ -234,5 +248,25 @@ describe('Faqs links', () => {
     fireEvent.press(linkOf()!);
     await flush();
     expect(view.stack()).toEqual(['Menu', 'Profile', 'Faqs', 'CardsTickets']);
+  });
+});
+
+describe('Faqs request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await expectSessionHeaders(server, PATH, open);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the questions', async (status) => {
+    server.on(PATH, ok([faq(1, '¿Horario?', 'De 6 a 23.')], status));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['¿Horario?']);
+  });
+
+  it('draws a question that is no text as an empty title, beside the others', async () => {
+    server.on(PATH, ok([{ faqId: 1, ask: { es: '¿Horario?' }, answer: 'x' }, faq(2, 'Dos', 'y')]));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['', 'Dos']);
   });
 });
