@@ -3,6 +3,7 @@ import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
@@ -45,7 +46,13 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
       <StatusBarStyle dark={false} />
       <LoadingOverlay loading={modal.loading} />
       <BackTitleHeader navigation={navigation} title={ProfileTermsConditionsTexts.title} />
-      {terms.status === 'loading' ? <View style={styles.list} /> : renderTermsContent()}
+      {terms.status === 'loading' ? (
+        <View style={styles.list} />
+      ) : loadFailed(terms) ? (
+        <LoadFailedBlock onRetry={terms.reload} testID="profileTermsConditions.loadFailed" />
+      ) : (
+        renderTermsContent()
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { useStatusBarHeight } from '@/components/headerInsets';
 import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '@/components/locationCheck';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
@@ -34,7 +35,8 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
   const modal = useMessageModal({ loading: true, textBtn1: Texts.continue, textBtn2: Texts.back });
   const { setLoading, showLater, hideMessage } = modal;
   const [loadingShow, setLoadingShow] = useState(false);
-  const { data: serviceList } = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
+  const services = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
+  const serviceList = services.data;
   // The dialog's actions run long after the render that made them, so what they read is kept
   // in refs; nothing draws it.
   const listRef = useRef<ServiceRow[] | null>(null);
@@ -137,7 +139,11 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
             <AppText style={styles.titleAccent}>{Texts.titleAccent}</AppText>
           </AppText>
           <AppText style={[FontStyles.p2_r, styles.subtitle]}>{Texts.lead}</AppText>
-          {renderServiceList()}
+          {loadFailed(services) ? (
+            <LoadFailedBlock onRetry={services.reload} testID="serviceSelection.loadFailed" />
+          ) : (
+            renderServiceList()
+          )}
         </View>
       )}
     </View>

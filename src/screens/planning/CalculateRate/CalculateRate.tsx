@@ -103,13 +103,14 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     />
   );
 
-  // Nothing below the header while the overlay is up, nor after a failed load.
+  // Nothing below the header while the overlay is up; the frame draws a failed load.
   const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
 
   return (
     <ScreenFrame
       testID="calculateRate"
       modal={modal}
+      load={lists}
       header={{ kind: 'back', navigation, title: CalculateRateTexts.title }}
       dialogs={renderPickerList()}
     >

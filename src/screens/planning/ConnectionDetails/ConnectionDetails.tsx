@@ -81,6 +81,7 @@ export function ConnectionDetails({ navigation, route }: ScreenProps<'Connection
     <ScreenFrame
       testID="connectionDetails"
       modal={modal}
+      load={blocks}
       header={{ kind: 'back', navigation, title: connectionTitle(name) }}
     >
       {blocks.status === 'ready' ? renderBlocks(blocks.data) : null}

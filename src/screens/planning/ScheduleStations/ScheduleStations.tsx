@@ -60,6 +60,7 @@ export function ScheduleStations({ navigation }: ScreenProps<'ScheduleStations'>
     <ScreenFrame
       testID="scheduleStations"
       modal={modal}
+      load={timetables}
       header={{ kind: 'back', navigation, title: ScheduleStationsTexts.title }}
     >
       {timetables.status === 'ready' ? renderContent(timetables.data) : null}

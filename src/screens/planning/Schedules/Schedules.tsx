@@ -56,6 +56,7 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
     <ScreenFrame
       testID="schedules"
       modal={modal}
+      load={stations}
       header={{ kind: 'back', navigation, title: SchedulesTexts.title }}
       dialogs={
         <PickerListModal

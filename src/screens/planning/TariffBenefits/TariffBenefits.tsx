@@ -44,6 +44,7 @@ export function TariffBenefits({ navigation }: ScreenProps<'TariffBenefits'>) {
       testID="tariffBenefits"
       header={{ kind: 'back', navigation, title: TariffBenefitsTexts.title }}
       modal={modal}
+      load={benefits}
     >
       {renderIconHeader()}
       <View style={styles.list}>

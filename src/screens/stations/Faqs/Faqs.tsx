@@ -84,6 +84,7 @@ export function Faqs({ navigation }: ScreenProps<'Faqs'>) {
       testID="faqs"
       header={{ kind: 'back', navigation, title: FaqsTexts.title }}
       modal={modal}
+      load={faqs}
     >
       <IconBadge scale="height" testID="faqs.badge">
         <HelpCircleSVG />

@@ -58,6 +58,7 @@ export function Regulations({ navigation }: ScreenProps<'Regulations'>) {
       testID="regulations"
       header={{ kind: 'back', navigation, title: RegulationsTexts.title }}
       modal={modal}
+      load={regulations}
     >
       {regulations.status === 'loading' ? null : (
         <View style={styles.body} testID="regulations.body">
