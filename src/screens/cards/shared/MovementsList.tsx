@@ -27,8 +27,8 @@ export function MovementsList({ title, rows, full, onShowAll, testID }: Movement
       ) : null}
       {shown.map((row, index) => (
         <View key={index} style={styles.row} testID={`${testID}.row`}>
-          <AppText style={[FontStyles.p2_r, styles.cell]}>{row.date}</AppText>
-          <AppText style={[FontStyles.p2_r, styles.cell]}>{row.time}</AppText>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.date]}>{row.date}</AppText>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.time]}>{row.time}</AppText>
           <AppText style={[FontStyles.p2_m, styles.detail]}>{row.detail}</AppText>
         </View>
       ))}
@@ -57,7 +57,11 @@ const styles = createScaledSheet({
     borderBottomWidth: 1,
     borderBottomColor: Colors.NORVA_10,
   },
-  cell: { color: Colors.NORVA_8, width: '80@s' },
+  // Date and time keep their natural width, so neither wraps nor runs into the next column;
+  // the least widths line the columns up from row to row.
+  cell: { color: Colors.NORVA_8, flexShrink: 0, marginRight: '12@s' },
+  date: { minWidth: '78@s' },
+  time: { minWidth: '40@s' },
   detail: { color: Colors.NORVA_1, flex: 1 },
   more: { alignSelf: 'center', paddingVertical: '10@vs', paddingHorizontal: '16@s' },
   moreText: { color: Colors.NORVA_5 },
