@@ -1,6 +1,5 @@
 import { Settings } from '@/lib/settings';
 import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
-import { basicCredential } from './credential';
 import {
   encodePairs,
   sendRequest,
@@ -77,9 +76,12 @@ export async function buildHeaders(family: HeaderFamily): Promise<Record<string,
     case 'multipart':
       headers.Authorization = await storedAuthorization();
       break;
-    case 'freshCredential':
+    case 'freshCredential': {
+      // Only the sign-in forms send one: the encoder is fetched with the first of them.
+      const { basicCredential } = await import('./credential');
       headers.Authorization = `Basic ${basicCredential(family.email, family.password)}`;
       break;
+    }
     case 'googleLogin':
       headers.Authorization = `Basic ${family.credential}`;
       break;
