@@ -5,5 +5,14 @@ module.exports = function (api) {
     // Jest runs CommonJS without a loader for import(); the screens' code-split imports become
     // plain requires there.
     env: { test: { plugins: ['dynamic-import-node'] } },
+    // The bundler runs the React Compiler over the app's code (app.json); Jest runs it too, so
+    // the tests draw what the app draws.
+    overrides: [
+      {
+        test: () => process.env.NODE_ENV === 'test',
+        exclude: /node_modules/,
+        plugins: ['babel-plugin-react-compiler'],
+      },
+    ],
   };
 };

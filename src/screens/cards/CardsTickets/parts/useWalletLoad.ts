@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
 import type { MessageModalControls } from '@/components/useMessageModal';
 import { fetchWallet } from '../cardsTicketsApi';
@@ -17,10 +17,9 @@ export function useWalletLoad(
 ) {
   const [wallet, setWallet] = useState<Wallet | null>(null);
   const [generation, setGeneration] = useState(0);
-  const latestAfterFirst = useRef(afterFirst);
-  useEffect(() => {
-    latestAfterFirst.current = afterFirst;
-  });
+  // The latest drawing's callbacks, whenever a load ends.
+  const firstLoaded = useEffectEvent(afterFirst);
+  const showLoading = useEffectEvent(setLoading);
 
   useEffect(() => {
     let alive = true;
@@ -36,13 +35,13 @@ export function useWalletLoad(
       return alive;
     };
     const reload = async () => {
-      setLoading(true);
-      if (await load()) later(() => setLoading(false), RELOAD_HOLD_MS);
+      showLoading(true);
+      if (await load()) later(() => showLoading(false), RELOAD_HOLD_MS);
     };
     void (async () => {
       if (!(await load())) return;
-      setLoading(false);
-      later(() => latestAfterFirst.current(), RESULT_DELAY_MS);
+      showLoading(false);
+      later(() => firstLoaded(), RESULT_DELAY_MS);
       stopListening = navigation.addListener('focus', () => void reload());
     })();
     return () => {
@@ -50,9 +49,7 @@ export function useWalletLoad(
       timers.forEach(clearTimeout);
       stopListening();
     };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   return { wallet, generation };
 }

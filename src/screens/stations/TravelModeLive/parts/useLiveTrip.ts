@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { logEvent } from '@/lib/log';
+import { replaceEqual } from '@/lib/replaceEqual';
 import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '@/platform/location';
 import { getTrip } from '../travelModeLiveApi';
 import {
@@ -86,7 +87,8 @@ export function useLiveTrip(
           setShowPopup(true);
         });
       }
-      setTrip(state);
+      // An unchanged reply keeps the drawn trip: nothing is drawn again.
+      setTrip((shown) => replaceEqual(shown, state));
       later(TRIP_OVERLAY_HOLD_MS, () => {
         setFirstLoading(false);
         overlay(false);
