@@ -1,6 +1,6 @@
 import { Profiler, createElement, type ComponentType } from 'react';
 
-// Commits seen by each profiled part since the last reset.
+// Redraws (commits after the first) seen by each profiled part since the last reset.
 const counts = new Map<string, number>();
 
 /**
@@ -15,7 +15,10 @@ export function profiled(path: string, names: readonly string[]): object {
   for (const name of names) {
     const Inner = module[name] as ComponentType<object>;
     const id = name;
-    const onRender = () => counts.set(id, (counts.get(id) ?? 0) + 1);
+    // A first drawing (a tab's scene shown for the first time) is no redraw.
+    const onRender = (_id: string, phase: string) => {
+      if (phase !== 'mount') counts.set(id, (counts.get(id) ?? 0) + 1);
+    };
     const Profiled = (props: object) =>
       createElement(Profiler, { id, onRender }, createElement(Inner, props));
     Object.assign(wrapped, { [name]: Profiled });

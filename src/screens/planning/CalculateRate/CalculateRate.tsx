@@ -10,7 +10,7 @@ import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import type { PassengerType, Rate, StationRecord } from '@/services/catalogue';
 import { createScaledSheet } from '@/theme';
-import { CalculateRateTexts, type FareIndexes, type FareLists } from './calculateRateRules';
+import { CalculateRateTexts, type FareIndexes } from './calculateRateRules';
 import { RateResult } from './parts/RateResult';
 import { useFareCalculator } from './parts/useFareCalculator';
 
@@ -41,6 +41,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     choose(INDEX_KEYS[choice.kind], choice.index),
   );
 
+  const { openPicker } = picker;
   const renderPicker = <K extends keyof FareKinds>(
     title: string,
     kind: K,
@@ -56,45 +57,49 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
         // An empty list leaves the field empty.
         placeholder=""
         value={row ? labelOf(row) : ''}
-        onPress={() => picker.openPicker(listTitle, kind, rows)}
+        onPress={() => openPicker(listTitle, kind, rows)}
       />
     );
   };
 
-  const renderPickersContainer = (loaded: FareLists) => (
-    <>
-      {renderPicker(
-        'Tipo de pasajero',
-        'passengerType',
-        loaded.passengers,
-        indexes.passenger,
-        'Seleccione tipo de pasajero',
-      )}
-      {renderPicker(
-        'Tipo de tarifa',
-        'tariff',
-        loaded.tariffs,
-        indexes.tariff,
-        'Seleccione tipo de tarifa',
-      )}
-      {renderPicker(
-        'Estación de origen',
-        'travelStart',
-        loaded.stations,
-        indexes.start,
-        'Seleccione estación de origen',
-      )}
-      {renderPicker(
-        'Estación de destino',
-        'travelEnd',
-        loaded.stations,
-        indexes.end,
-        'Seleccione estación de destino',
-      )}
-    </>
-  );
+  // Nothing below the header while the overlay is up, nor after a failed load.
+  const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
 
-  const renderPickerList = () => (
+  // Each field, the closed list and the result are elements of their own: a press redraws only
+  // the one whose data it changed (each field reads its own place, not the whole set).
+  const { passenger, tariff, start, end } = indexes;
+  const passengerField =
+    body &&
+    renderPicker(
+      'Tipo de pasajero',
+      'passengerType',
+      body.passengers,
+      passenger,
+      'Seleccione tipo de pasajero',
+    );
+  const tariffField =
+    body &&
+    renderPicker('Tipo de tarifa', 'tariff', body.tariffs, tariff, 'Seleccione tipo de tarifa');
+  const startField =
+    body &&
+    renderPicker(
+      'Estación de origen',
+      'travelStart',
+      body.stations,
+      start,
+      'Seleccione estación de origen',
+    );
+  const endField =
+    body &&
+    renderPicker(
+      'Estación de destino',
+      'travelEnd',
+      body.stations,
+      end,
+      'Seleccione estación de destino',
+    );
+
+  const pickerList = (
     <PickerListModal
       {...pickerListProps(picker)}
       labelOf={labelOf}
@@ -103,20 +108,24 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     />
   );
 
-  // Nothing below the header while the overlay is up, nor after a failed load.
-  const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
+  const rateResult = <RateResult result={result} />;
 
   return (
     <ScreenFrame
       testID="calculateRate"
       modal={modal}
       header={{ kind: 'back', navigation, title: CalculateRateTexts.title }}
-      dialogs={renderPickerList()}
+      dialogs={pickerList}
     >
       {body ? (
         <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
-          <View style={styles.fields}>{renderPickersContainer(body)}</View>
-          <RateResult result={result} />
+          <View style={styles.fields}>
+            {passengerField}
+            {tariffField}
+            {startField}
+            {endField}
+          </View>
+          {rateResult}
           <PillButton
             label={CalculateRateTexts.calculate}
             onPress={calculate}
