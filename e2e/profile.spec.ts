@@ -77,6 +77,19 @@ test.describe('the user card', () => {
   }
 });
 
+test('a cold start whose browser finds no idle moment still shows the user on the first "Menú"', async ({
+  page,
+}) => {
+  // Nothing is fetched ahead but the splash's target: the profile comes in on its showing.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+    window.cancelIdleCallback = () => undefined;
+  });
+  await openProfile(page);
+  await expect(page.getByTestId('profile.name')).toHaveText('Camila Rojas Fuentes');
+  expect(await simulator.requests('/api/getUserData')).toHaveLength(1);
+});
+
 test('a profile edit is saved, and shown again on the card and in the form', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId('profile.editProfile').click();

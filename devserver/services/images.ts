@@ -1,10 +1,8 @@
-// Pictures: the carousel's banners, drawn here at start-up so the simulator needs no binary
-// files, and the profile photos the app uploaded.
-import { deflateSync } from 'node:zlib';
-
+// Pictures: the carousel's banners and the station screens' pictures, drawn at start-up, and
+// the profile photos the app uploaded.
 import { envelopeFaultBody, type Incoming, picture, type Reply, unknownRoute } from '../http';
+import { png, type Rgb } from '../png';
 import { avatarAt } from '../state/avatars';
-import { STATION_PICTURES } from './stationPictures';
 
 export const base = '/images/';
 
@@ -28,58 +26,18 @@ export const BANNER_COUNT = 8;
 const WIDTH = 640;
 const HEIGHT = 280;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB PNG: a diagonal two-tone stripe pattern with a light band, different per banner. */
+/** A diagonal two-tone stripe pattern with a light band, different per banner. */
 export function bannerPng(n: number): Buffer {
   const hue = ((n - 1) * 360) / BANNER_COUNT;
   const [r, g, b] = hslToRgb(hue, 0.55, 0.42);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < HEIGHT; y++) {
-    const row = Buffer.alloc(1 + WIDTH * 3); // filter byte 0, then pixels
-    for (let x = 0; x < WIDTH; x++) {
-      const stripe = Math.floor((x + y) / 40) % 2 === 0 ? 1 : 0.85;
-      const band = y > HEIGHT * 0.68 && y < HEIGHT * 0.86 ? 1.6 : 1;
-      const o = 1 + x * 3;
-      row[o] = Math.min(255, r * stripe * band);
-      row[o + 1] = Math.min(255, g * stripe * band);
-      row[o + 2] = Math.min(255, b * stripe * band);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(WIDTH, HEIGHT, (x, y) => {
+    const stripe = Math.floor((x + y) / 40) % 2 === 0 ? 1 : 0.85;
+    const band = y > HEIGHT * 0.68 && y < HEIGHT * 0.86 ? 1.6 : 1;
+    return [r * stripe * band, g * stripe * band, b * stripe * band];
+  });
 }
 
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+function hslToRgb(h: number, s: number, l: number): Rgb {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
@@ -105,3 +63,34 @@ const BANNERS = new Map(
     bannerPng(i + 1),
   ]),
 );
+
+// The station screens' pictures: the shops' signs and the service routes' wide and tall line
+// pictures.
+const WHITE: Rgb = [255, 255, 255];
+const BLUE: Rgb = [0x57, 0x8c, 0xff];
+const DARK: Rgb = [0x00, 0x2b, 0x56];
+
+/** A shop's sign: a coloured disc on white. */
+function shopSign(colour: Rgb): Buffer {
+  return png(96, 96, (x, y) => (Math.hypot(x - 48, y - 48) < 40 ? colour : WHITE));
+}
+
+/** A line with ten stations along the long side of the picture. */
+function routePicture(width: number, height: number, across: boolean): Buffer {
+  const length = across ? width : height;
+  return png(width, height, (x, y) => {
+    const along = across ? x : y;
+    const side = across ? y - height / 2 : x - width / 2;
+    const gap = length / 11;
+    const nearStop = Math.abs(along - Math.round(along / gap) * gap) < 10 && along > gap / 2;
+    if (nearStop && Math.abs(side) < 10) return DARK;
+    return Math.abs(side) < 3 ? BLUE : WHITE;
+  });
+}
+
+const STATION_PICTURES = new Map<string, Buffer>([
+  ['/images/stations/shop-1.png', shopSign([0xea, 0x00, 0x29])],
+  ['/images/stations/shop-2.png', shopSign(BLUE)],
+  ['/images/stations/route-wide.png', routePicture(800, 350, true)],
+  ['/images/stations/route-tall.png', routePicture(400, 900, false)],
+]);

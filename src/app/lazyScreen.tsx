@@ -1,15 +1,5 @@
-import {
-  Suspense,
-  createContext,
-  lazy,
-  useCallback,
-  useContext,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-} from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenLoadFailed } from '@/screens/common/ScreenLoadFailed/ScreenLoadFailed';
 import { logError } from '@/lib/log';
 
 export interface LazyScreen<P> {
@@ -20,75 +10,45 @@ export interface LazyScreen<P> {
 }
 
 const TAG = 'screens';
-const Retry = createContext<() => void>(() => {});
-
-function LoadFailed() {
-  return <ScreenLoadFailed onRetry={useContext(Retry)} />;
-}
 
 /**
- * A screen whose code the web export keeps out of the start code, fetched when the screen is
- * first shown or preloaded. A fetch that fails is forgotten, so the screen's retry (or the
- * next showing) fetches it again.
+ * On a phone every screen's code is in the bundle, yet its import still answers through a
+ * promise: a screen drawn through React.lazy would mount after its navigator's first focus and
+ * miss it. So each screen is required as the route table is built, and by the time anything is
+ * drawn it is a plain component. Only a development bundle served piece by piece can still be
+ * waiting: its screen shows its background meanwhile.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   background: string,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let fetching: Promise<ComponentType<P>> | null = null;
-
-  function fetchCode(): Promise<ComponentType<P>> {
-    fetching ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    );
-    return fetching;
-  }
-
-  const failed: ComponentType<P> = LoadFailed;
-  const newLazy = () =>
-    lazy<ComponentType<P>>(() =>
-      fetchCode().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          logError(TAG, error);
-          return { default: failed };
-        },
-      ),
-    );
+  const fetching = load().then(
+    (component) => {
+      loaded = component;
+    },
+    (error: unknown) => logError(TAG, error),
+  );
 
   function Screen(props: P) {
-    // Code already in draws at once, without a frame of the background.
-    const [Current, setCurrent] = useState<ComponentType<P>>(() => loaded ?? newLazy());
-    const retry = useCallback(() => setCurrent(() => loaded ?? newLazy()), []);
+    const [Current, setCurrent] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Current) return undefined;
+      let alive = true;
+      void fetching.then(() => {
+        if (alive) setCurrent(() => loaded);
+      });
+      return () => {
+        alive = false;
+      };
+    }, [Current]);
+    if (Current) return <Current {...props} />;
     return (
-      <Retry.Provider value={retry}>
-        <Suspense
-          fallback={
-            <View
-              style={[styles.fill, { backgroundColor: background }]}
-              testID="lazyScreen.loading"
-            />
-          }
-        >
-          <Current {...props} />
-        </Suspense>
-      </Retry.Provider>
+      <View style={[styles.fill, { backgroundColor: background }]} testID="lazyScreen.loading" />
     );
   }
 
-  return {
-    Screen,
-    preload: () =>
-      fetchCode().then(
-        () => undefined,
-        (error: unknown) => logError(TAG, error),
-      ),
-  };
+  return { Screen, preload: () => fetching };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,9 +5,9 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
 import { ROUTE_NAMES, standsWithoutParams, type RouteName, type ScreenProps } from './routes';
 
-// The screen of every route. Each one but the splash is fetched on its first showing (the web
-// export puts it in a file of its own, or with the screens it shares its forms with), drawn
-// meanwhile in its own background colour. A route whose screen has not been built yet shows the
+// The screen of every route. In the browser each one but the splash is fetched on its first
+// showing (the web export puts it in a file of its own, or with the screens it shares its forms
+// with), drawn meanwhile in its own background colour; a phone has them all in its bundle. A route whose screen has not been built yet shows the
 // placeholder.
 type LazyScreens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 

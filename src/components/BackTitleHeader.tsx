@@ -1,9 +1,6 @@
-import { Pressable, View } from 'react-native';
-import { goBack, type AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { AppText } from './AppText';
-import { useStatusBarHeight } from './headerInsets';
-import { BackArrowSVG } from './icons/BackArrowIcon';
+import { BackHeaderBar } from './BackHeaderBar';
 
 export interface BackTitleHeaderProps {
   navigation: AppNavigation;
@@ -18,47 +15,19 @@ export interface BackTitleHeaderProps {
  * `<StatusBarStyle dark={false} />` (white screens have dark status-bar content).
  */
 export function BackTitleHeader({ navigation, title }: BackTitleHeaderProps) {
-  const top = useStatusBarHeight();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="backTitleHeader">
-      <View style={styles.row}>
-        <AppText
-          style={[FontStyles.p1_m, styles.title]}
-          numberOfLines={1}
-          testID="backTitleHeader.title"
-        >
-          {title}
-        </AppText>
-        <Pressable
-          style={styles.back}
-          onPress={() => goBack(navigation)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          testID="backTitleHeader.back"
-        >
-          <BackArrowSVG />
-        </Pressable>
-      </View>
-    </View>
+    <BackHeaderBar
+      navigation={navigation}
+      title={title}
+      look={{ ...styles, title: [FontStyles.p1_m, styles.title], gapTop: 0 }}
+      testID="backTitleHeader"
+    />
   );
 }
 
 const styles = createScaledSheet({
   bar: { backgroundColor: Colors.NORVA_2 },
-  row: { height: '52@vs', justifyContent: 'center' },
-  // Centred on the full row, under the arrow's box, so the arrow does not push it aside.
-  title: {
-    position: 'absolute',
-    left: '56@s',
-    right: '56@s',
-    textAlign: 'center',
-    color: Colors.NORVA_1,
-  },
-  back: {
-    width: '48@s',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { height: '52@vs' },
+  title: { color: Colors.NORVA_1 },
+  back: { height: '100%' },
 });

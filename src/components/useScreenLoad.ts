@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { logError } from '@/lib/log';
+import { onEachFocus } from './eachFocus';
 import { OVERLAY_HOLD_MS } from './messageTiming';
 import type { MessageModalControls } from './useMessageModal';
 
@@ -129,9 +130,12 @@ export function useScreenLoad<T>(
   useEffect(() => {
     if (on === 'focus' && navigation) {
       let first = true;
-      return navigation.addListener('focus', () => {
-        void run(first || !quietFocusLoads);
-        first = false;
+      // Also a screen drawn after its first focus was announced loads at once.
+      return onEachFocus(navigation, {
+        onFocus: () => {
+          void run(first || !quietFocusLoads);
+          first = false;
+        },
       });
     }
     void run(true);

@@ -5,6 +5,9 @@ import { collectLogLines, wait } from '@/testing/screenTest';
 import { lazyScreen } from '@/app/lazyScreen';
 import { SCREENS } from '@/app/screens';
 
+// The browser's screens, fetched on their first showing (a phone's are in its bundle).
+jest.mock('@/app/lazyScreen', () => jest.requireActual<object>('@/app/lazyScreen.web'));
+
 function Faqs() {
   return <AppText testID="faqs">Preguntas frecuentes</AppText>;
 }

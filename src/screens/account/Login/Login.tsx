@@ -2,22 +2,16 @@ import { Pressable } from 'react-native';
 import { navigate, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
-import { useMessageModal } from '@/components/useMessageModal';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { useAccountFields } from '@/screens/account/shared/AccountFields';
-import { EntryForm } from '@/screens/account/shared/EntryForm';
-import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
+import { EntryForm, useEntryForm } from '@/screens/account/shared/EntryForm';
 import { LOGIN_TAG, authenticate } from './loginApi';
 import { LOGIN_TEXTS, loginCheckMessage, loginRoad } from './loginRules';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
-  const modal = useMessageModal();
-  const { setLoading } = modal;
-  const fields = useAccountFields('login');
-  const entry = useAccountEntry({ navigation, modal, tag: LOGIN_TAG, configure: 'first' });
-
-  const showLater = (text: string) =>
-    modal.showLater('error', text, 1, 'Volver', modal.hideMessage);
+  const form = useEntryForm('login', { navigation, tag: LOGIN_TAG, configure: 'first' });
+  const { fields } = form;
+  const { setLoading } = form.modal;
+  const showLater = (text: string) => form.tellLater('error', text, 'Volver');
 
   const onLoginPress = async () => {
     const { email, password } = fields;
@@ -55,9 +49,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     <EntryForm
       title="Ingresar"
       subtitle=""
-      fields={fields}
-      modal={modal}
-      entry={entry}
+      form={form}
       submitLabel="Ingresar"
       onSubmit={onLoginPress}
       other={{

@@ -3,17 +3,14 @@ import { Pressable } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
-import { useMessageModal } from '@/components/useMessageModal';
 import { logError } from '@/lib/log';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { useAccountFields } from '@/screens/account/shared/AccountFields';
 import { CheckSVG } from '@/screens/account/shared/accountIcons';
-import { EntryForm } from '@/screens/account/shared/EntryForm';
+import { EntryForm, useEntryForm } from '@/screens/account/shared/EntryForm';
 import {
   requestMessagePermissions,
   requestUserPermission,
 } from '@/screens/account/shared/pushPermissions';
-import { useAccountEntry } from '@/screens/account/shared/useAccountEntry';
 import { removeKey, StoreKeys } from '@/services/storeKeys';
 import { REGISTER_TAG, registerUser } from './registerApi';
 import {
@@ -25,25 +22,20 @@ import {
 } from './registerRules';
 
 export function Register({ navigation }: ScreenProps<'Register'>) {
-  const modal = useMessageModal();
-  const { setLoading } = modal;
-  const fields = useAccountFields('register');
-  const [toggleCheckBox, setToggleCheckBox] = useState(false);
-  const entry = useAccountEntry({
+  const form = useEntryForm('register', {
     navigation,
-    modal,
     tag: REGISTER_TAG,
     configure: 'afterPlayServices',
   });
+  const { fields } = form;
+  const { setLoading } = form.modal;
+  const [toggleCheckBox, setToggleCheckBox] = useState(false);
 
   useEffect(() => {
     // Neither waits for the other, nor for the Play services answer.
     void requestMessagePermissions();
     void requestUserPermission();
   }, []);
-
-  const showLater = (type: 'normal' | 'error', text: string, label: string) =>
-    modal.showLater(type, text, 1, label, modal.hideMessage);
 
   const onRegisterPress = async () => {
     const refusal = registerCheckMessage({
@@ -52,7 +44,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
       password: fields.password,
     });
     if (refusal !== null) {
-      showLater('normal', refusal, 'Volver');
+      form.tellLater('normal', refusal, 'Volver');
       return;
     }
     const email = fields.email.trim();
@@ -69,13 +61,13 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         navigate(navigation, 'Verification', { email });
         return;
       case 'exists':
-        showLater('error', REGISTER_TEXTS.exists, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.exists, 'Continuar');
         return;
       case 'refused':
-        showLater('error', REGISTER_TEXTS.refused, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.refused, 'Continuar');
         return;
       case false:
-        showLater('error', REGISTER_TEXTS.failed, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.failed, 'Continuar');
         return;
     }
   };
@@ -86,9 +78,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
     <EntryForm
       title="Registro"
       subtitle="¡Hola! completa los datos para disfrutar la App de Norva"
-      fields={fields}
-      modal={modal}
-      entry={entry}
+      form={form}
       submitLabel="Registrarse"
       onSubmit={onRegisterPress}
       other={{

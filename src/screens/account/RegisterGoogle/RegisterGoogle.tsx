@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 import { goBack, navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { Settings } from '@/lib/settings';
-import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
-import { ACCOUNT_PAGE, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
-import { NewPasswordFields, useNewPasswordForm } from '@/screens/account/shared/NewPasswordFields';
+import { NewPasswordPage } from '@/screens/account/shared/NewPasswordPage';
 import { registerUserGoogle } from './registerGoogleApi';
 import { RegisterGoogleTexts } from './registerGoogleRules';
 
@@ -14,7 +12,6 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   const account = route.params;
   const modal = useMessageModal();
   const { toggleMessageModal, hideMessage, setLoading } = modal;
-  const form = useNewPasswordForm(modal);
 
   useEffect(() => {
     configureGoogleSignIn(Settings.GOOGLE_WEB_CLIENT_ID);
@@ -26,10 +23,8 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
     goBack(navigation);
   };
 
-  const submit = async () => {
-    if (!form.accept()) return;
-    setLoading(true);
-    const reply = await registerUserGoogle(account, form.password);
+  const send = async (password: string) => {
+    const reply = await registerUserGoogle(account, password);
     if (reply === false) {
       toggleMessageModal('error', RegisterGoogleTexts.failure, 1, 'Continuar', hideMessage);
       return;
@@ -50,18 +45,14 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   };
 
   return (
-    <ScreenPage testID="registerGoogle" modal={modal} {...ACCOUNT_PAGE}>
-      <AccountTitle title="Registro" subtitle="Ingresa una contraseña para continuar" />
-      <NewPasswordFields
-        form={form}
-        passwordTestID="registerGoogle.password"
-        repeatedTestID="registerGoogle.repassword"
-      />
-      <FilledButton
-        label="Registrarse"
-        onPress={() => void submit()}
-        testID="registerGoogle.submit"
-      />
-    </ScreenPage>
+    <NewPasswordPage
+      screen="registerGoogle"
+      repeatedId="repassword"
+      modal={modal}
+      title="Registro"
+      subtitle="Ingresa una contraseña para continuar"
+      submitLabel="Registrarse"
+      onAccepted={send}
+    />
   );
 }

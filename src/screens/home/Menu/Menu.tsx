@@ -9,6 +9,7 @@ import { BrandLogo } from '@/components/BrandLogo';
 import { useStatusBarHeight } from '@/components/headerInsets';
 import { LOCATION_GATE_TEXT_SU, runLocationCheck } from '@/components/locationCheck';
 import { ScreenModals } from '@/components/ScreenModals';
+import { useEachFocus } from '@/components/eachFocus';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -62,17 +63,16 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const endForegroundHandler = useRef<(() => void) | undefined>(undefined);
   const top = useStatusBarHeight();
 
-  // The banner's refresh timer follows focus; subscribed before anything else starts.
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    return () => {
-      offFocus();
-      offBlur();
+  // The banner's refresh timer follows focus, the first one included however late the screen
+  // is drawn; subscribed before anything else starts.
+  useEachFocus({ onFocus, onBlur });
+  useEffect(
+    () => () => {
       stopTimers();
       endForegroundHandler.current?.();
-    };
-  }, [navigation, onFocus, onBlur, stopTimers]);
+    },
+    [stopTimers],
+  );
 
   async function loadInitialInfo(signal: AbortSignal): Promise<HomeData | null> {
     const id = await readKeySafe(StoreKeys.SelectedServiceId, TAG);

@@ -18,6 +18,8 @@ export interface NextTrainsView {
   trains: readonly NextTrain[];
   /** The pair whose trains are held; null while none are. */
   listPair: StationPair | null;
+  /** The number of the request whose trains are held (requests are numbered from 1). */
+  listRequest: number;
   showListLoader: boolean;
   showList: boolean;
 }
@@ -27,6 +29,7 @@ export const INITIAL_VIEW: NextTrainsView = {
   destination: null,
   trains: [],
   listPair: null,
+  listRequest: 0,
   showListLoader: false,
   showList: false,
 };
@@ -73,22 +76,52 @@ export function chooseStation(
   return { ...next, showListLoader: true };
 }
 
+/** Whether the trains held are those of the pair chosen now. */
+export function showsChosenPair(view: NextTrainsView): boolean {
+  return samePair(view.listPair, pairToAsk(view));
+}
+
 /**
- * A reply for `pair`: trains, or false for a failure. A reply for a pair no longer chosen is
- * dropped. A failure for the pair already shown keeps its trains; for a newly chosen pair it
- * empties the results, so earlier trains never stand under other stations.
+ * The reply to request number `request`, asked for `pair`: trains, or false for a failure. A
+ * reply for a pair no longer chosen is dropped, and so is one older than the trains held. A
+ * failure for the pair already shown keeps its trains; for a newly chosen pair it empties the
+ * results, so earlier trains never stand under other stations.
  */
 export function afterReply(
   view: NextTrainsView,
   pair: StationPair,
+  request: number,
   trains: readonly NextTrain[] | false,
 ): NextTrainsView {
   if (!samePair(pairToAsk(view), pair)) return view;
+  if (samePair(view.listPair, pair) && request < view.listRequest) return view;
   if (trains !== false) {
-    return { ...view, trains, listPair: pair, showListLoader: false, showList: true };
+    return {
+      ...view,
+      trains,
+      listPair: pair,
+      listRequest: request,
+      showListLoader: false,
+      showList: true,
+    };
   }
   if (samePair(view.listPair, pair)) return { ...view, showListLoader: false };
-  return { ...view, trains: [], listPair: null, showListLoader: false, showList: false };
+  return {
+    ...view,
+    trains: [],
+    listPair: null,
+    listRequest: 0,
+    showListLoader: false,
+    showList: false,
+  };
+}
+
+/**
+ * "Actualizar"'s spinner time is over: the trains held show again, when they are the chosen
+ * pair's. Another pair's never do: the spinner then stays until the chosen pair's reply.
+ */
+export function afterRefreshSpinner(view: NextTrainsView): NextTrainsView {
+  return showsChosenPair(view) ? { ...view, showListLoader: false } : view;
 }
 
 /** What the results area draws. */
@@ -96,7 +129,7 @@ export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'none' {
   if (view.showListLoader) {
     return view.origin !== null && view.destination !== null ? 'spinner' : 'none';
   }
-  return view.showList ? 'list' : 'none';
+  return view.showList && showsChosenPair(view) ? 'list' : 'none';
 }
 
 /** "Tren " and the kind with its first character upper-cased. */

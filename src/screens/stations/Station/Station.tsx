@@ -53,8 +53,8 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
 
   const suggest = async (record: StationDetail) => {
     if (await guestGate(navigation, modal, GUEST_GATE_TEXT_STATION, STATION_TAG)) return;
-    // Never the editor or the form without a loaded profile.
-    const userData = profile.userData ?? (await profile.reloadUnderOverlay());
+    // Never the editor or the form without a loaded profile, nor on one being replaced.
+    const userData = await profile.profileForGate();
     if (userData === null) return;
     const outcome = gateOutcome(userData, opened?.stationId, record);
     if (outcome.kind === 'incomplete') {

@@ -3,10 +3,13 @@ import { Base64 } from 'js-base64';
 import { Settings } from '@/lib/settings';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import type { FakeAnswer } from '@/testing/fakeServer';
-import { renderInStack } from '@/testing/renderInStack';
+import {
+  itChecksTheNewPassword,
+  newPasswordSubmit,
+  openOverLogin,
+} from '@/testing/newPasswordScreen';
 import {
   dialogText,
-  expectCheckAnswer,
   flush,
   onFakeClockWithServer,
   overlayUp,
@@ -24,22 +27,11 @@ const OLD_CREDENTIAL = Base64.encode(`${EMAIL}:vieja`);
 const server = onFakeClockWithServer();
 
 function open(withRealVerification = false) {
-  return renderInStack({
-    below: ['Login'],
-    name: 'LoginUnverified',
-    component: LoginUnverified,
-    params: { email: EMAIL },
-    targets: ['Verification'],
-    screens: withRealVerification ? { Verification } : undefined,
-  });
+  const screens = withRealVerification ? { Verification } : undefined;
+  return openOverLogin('LoginUnverified', LoginUnverified, { email: EMAIL }, screens);
 }
 
-async function submit(password: string, rePassword: string) {
-  fireEvent.changeText(screen.getByTestId('loginUnverified.password'), password);
-  fireEvent.changeText(screen.getByTestId('loginUnverified.rePassword'), rePassword);
-  fireEvent.press(screen.getByTestId('loginUnverified.submit'));
-  await flush();
-}
+const submit = newPasswordSubmit('loginUnverified', 'rePassword');
 
 beforeEach(async () => {
   // What the sign-in screen stored before its request.
@@ -47,41 +39,7 @@ beforeEach(async () => {
 });
 
 describe('LoginUnverified checks', () => {
-  it.each([
-    ['both empty', '', '', 'Datos incompletos, debes ingresar una contraseña para continuar'],
-    [
-      'the repeat empty',
-      'nueva1',
-      '',
-      'Datos incompletos, debes ingresar una contraseña para continuar',
-    ],
-    [
-      'the first empty',
-      '',
-      'nueva1',
-      'Datos incompletos, debes ingresar una contraseña para continuar',
-    ],
-    ['texts that differ', 'nueva1', 'nueva2', 'Las contraseñas ingresadas no son iguales'],
-    [
-      'a trailing blank on one side only',
-      'nueva1 ',
-      'nueva1',
-      'Las contraseñas ingresadas no son iguales',
-    ],
-    [
-      'five equal characters',
-      'nuev1',
-      'nuev1',
-      'La contraseña debe ser mayor o igual a 6 caractéres',
-    ],
-    ['six equal characters', 'nueva1', 'nueva1', null],
-    ['five characters and a blank', 'nuev1 ', 'nuev1 ', null],
-  ])('%s', async (_label, password, rePassword, message) => {
-    server.on(PATH, { json: { status: 2, data: [] } });
-    open();
-    await submit(password, rePassword);
-    await expectCheckAnswer(server, PATH, message);
-  });
+  itChecksTheNewPassword(server, PATH, { json: { status: 2, data: [] } }, open, submit);
 });
 
 describe('LoginUnverified request', () => {

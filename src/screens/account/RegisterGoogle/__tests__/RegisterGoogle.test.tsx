@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Settings } from '@/lib/settings';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import type { FakeAnswer } from '@/testing/fakeServer';
-import { renderInStack } from '@/testing/renderInStack';
+import {
+  itChecksTheNewPassword,
+  newPasswordSubmit,
+  openOverLogin,
+} from '@/testing/newPasswordScreen';
 import {
   dialogText,
-  expectCheckAnswer,
   flush,
   onFakeClockWithServer,
   overlayUp,
@@ -22,21 +25,10 @@ const GOOGLE_CREDENTIAL = Base64.encode(`${ACCOUNT.email}:${Settings.PLACEHOLDER
 const server = onFakeClockWithServer();
 
 function open() {
-  return renderInStack({
-    below: ['Login'],
-    name: 'RegisterGoogle',
-    component: RegisterGoogle,
-    params: ACCOUNT,
-    targets: ['Verification'],
-  });
+  return openOverLogin('RegisterGoogle', RegisterGoogle, ACCOUNT);
 }
 
-async function submit(password: string, repassword: string) {
-  fireEvent.changeText(screen.getByTestId('registerGoogle.password'), password);
-  fireEvent.changeText(screen.getByTestId('registerGoogle.repassword'), repassword);
-  fireEvent.press(screen.getByTestId('registerGoogle.submit'));
-  await flush();
-}
+const submit = newPasswordSubmit('registerGoogle', 'repassword');
 
 beforeEach(async () => {
   // What the Google sign-in stored before opening this screen.
@@ -45,53 +37,7 @@ beforeEach(async () => {
 });
 
 describe('RegisterGoogle checks', () => {
-  it.each([
-    ['both empty', '', '', 'Datos incompletos, debes ingresar una contraseña para continuar'],
-    [
-      'the repeat empty',
-      'secreto',
-      '',
-      'Datos incompletos, debes ingresar una contraseña para continuar',
-    ],
-    [
-      'the first empty',
-      '',
-      'secreto',
-      'Datos incompletos, debes ingresar una contraseña para continuar',
-    ],
-    ['blanks that differ', ' ', '  ', 'Las contraseñas ingresadas no son iguales'],
-    [
-      'a difference in the last character',
-      'secret',
-      'secreT',
-      'Las contraseñas ingresadas no son iguales',
-    ],
-    [
-      'a mismatch of short texts before the length',
-      'abc',
-      'abd',
-      'Las contraseñas ingresadas no son iguales',
-    ],
-    [
-      'five equal characters',
-      'abcde',
-      'abcde',
-      'La contraseña debe ser mayor o igual a 6 caractéres',
-    ],
-    [
-      'blanks only, five of them',
-      '     ',
-      '     ',
-      'La contraseña debe ser mayor o igual a 6 caractéres',
-    ],
-    ['six equal characters', 'abcdef', 'abcdef', null],
-    ['six with a leading blank', ' abcde', ' abcde', null],
-  ])('%s', async (_label, password, repassword, message) => {
-    server.on(PATH, { json: { status: 3, data: [] } });
-    open();
-    await submit(password, repassword);
-    await expectCheckAnswer(server, PATH, message);
-  });
+  itChecksTheNewPassword(server, PATH, { json: { status: 3, data: [] } }, open, submit);
 
   it('configures the Google sign-in on mount', () => {
     open();

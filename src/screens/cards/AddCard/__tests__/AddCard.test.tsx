@@ -14,6 +14,7 @@ import {
 } from '@/testing/screenTest';
 import { AddCard } from '@/screens/cards/AddCard/AddCard';
 import { AddCardPre } from '@/screens/cards/AddCardPre/AddCardPre';
+import { missingTexts, pressNamed } from '@/testing/visibleTexts';
 
 const PATH = '/api/v1/addPaymentCard';
 const server = onFakeClockWithServer();
@@ -33,6 +34,14 @@ function fill(alias: string, number: string) {
   fireEvent.changeText(screen.getByTestId('addCard.number'), number);
 }
 
+const openServiceChoice = () =>
+  renderInStack({
+    below: ['Menu', 'CardsTickets'],
+    name: 'AddCardPre',
+    component: AddCardPre,
+    targets: ['AddCard'],
+  });
+
 beforeEach(async () => {
   await writeKey(StoreKeys.UserId, '42');
   await writeKey(StoreKeys.UserToken, 'Y3JlZA==');
@@ -45,12 +54,7 @@ describe('AddCardPre', () => {
     ['Tren Veltra - Dorvan', 9],
     ['Quorlin', 6],
   ])('the row %s replaces the choice with the form for service %i', async (label, serviceId) => {
-    const view = renderInStack({
-      below: ['Menu', 'CardsTickets'],
-      name: 'AddCardPre',
-      component: AddCardPre,
-      targets: ['AddCard'],
-    });
+    const view = openServiceChoice();
     await flush();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     await flush();
@@ -250,5 +254,20 @@ describe('AddCard', () => {
     pressButton();
     await press('addCard.send');
     expect(server.requests(PATH)).toHaveLength(2);
+  });
+});
+
+describe('AddCardPre texts and the way back', () => {
+  it('asks for the service in its words, and its arrow returns to the wallet', async () => {
+    const view = openServiceChoice();
+    await flush();
+    expect(
+      missingTexts([
+        'Selecciona tu servicio',
+        'Encontrarás todas las tarjetas asociadas al servicio seleccionado',
+      ]),
+    ).toEqual([]);
+    await pressNamed('Volver');
+    expect(view.stack()).toEqual(['Menu', 'CardsTickets']);
   });
 });

@@ -13,6 +13,7 @@ import {
   pressButton,
   wait,
 } from '@/testing/screenTest';
+import { missingTexts } from '@/testing/visibleTexts';
 import { CardRecharge } from '../CardRecharge';
 
 const server = onFakeClockWithServer();
@@ -279,5 +280,46 @@ describe('CardRecharge face', () => {
     open({ type: 1, number: '12345678901234' });
     const regular = JSON.stringify(style('cardRecharge.face.number'));
     expect(small).not.toBe(regular);
+  });
+});
+
+describe('CardRecharge texts and keyboard', () => {
+  /** The free amount's text input itself, whose focus and blur move the keyboard. */
+  function freeField() {
+    let node = freeInput().parent;
+    while (node && typeof node.instance?.blur !== 'function') node = node.parent;
+    if (!node) throw new Error('no text input around the free amount');
+    return node.instance as { blur: jest.Mock; focus: jest.Mock };
+  }
+
+  it('reads as the passenger knows it', () => {
+    open();
+    expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent(
+      'Carga en línea de tarjetas',
+    );
+    expect(
+      missingTexts([
+        'Monto a cargar',
+        '$1.000',
+        '$2.000',
+        '$5.000',
+        '$10.000',
+        '$20.000',
+        '*Recuerda tu carga remota estará disponible\nen un plazo de 15 minutos.',
+        'Correo electrónico',
+        'Enviaremos tu comprobante de recarga.',
+        'Ir a pagar',
+      ]),
+    ).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4, 5])('preset %i takes the focus from the free amount', async (id) => {
+    open();
+    await press('cardRecharge.amount.6');
+    const field = freeField();
+    expect(field.focus.mock.contexts).toContain(field);
+    field.blur.mockClear();
+    await press(`cardRecharge.amount.${id}`);
+    expect(field.blur.mock.contexts).toEqual([field]);
   });
 });

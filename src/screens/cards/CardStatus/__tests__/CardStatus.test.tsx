@@ -15,6 +15,8 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { containing, missingTexts } from '@/testing/visibleTexts';
+import { sessionHeaders, storeSession } from '@/testing/standardHeaders';
 import { CardStatus } from '@/screens/cards/CardStatus/CardStatus';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -278,5 +280,79 @@ describe('CardStatus statement', () => {
     }
     expect(shownDialog()).toEqual({ type: 'error', text: PDF_FAILED });
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
+  });
+});
+
+describe('CardStatus texts and values', () => {
+  it('reads as the passenger knows it on both tabs', async () => {
+    open();
+    await flush();
+    expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Información tarjeta');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Estado',
+      'Movimientos',
+    ]);
+    expect(missingTexts(['Cargar tarjeta', 'Eliminar tarjeta'])).toEqual([]);
+    const notice = screen.getByTestId('cardStatus.notice1');
+    expect(notice).toHaveTextContent(containing('Recuerda activar tu carga remota.'));
+    expect(notice).toHaveTextContent(
+      containing(
+        'Para activación inmediata utiliza Máquinas de Autoservicio, para activación en torniquetes debes esperar 10 min.',
+      ),
+    );
+    showMovements();
+    await flush();
+    expect(
+      missingTexts([
+        'Tu saldo disponible es',
+        'Movimientos de Uso',
+        'Movimientos de Carga',
+        'Cargar más',
+        'Descargar movimientos',
+      ]),
+    ).toEqual([]);
+    expect(screen.getByTestId('cardStatus.notice2')).toHaveTextContent(
+      containing(
+        'Si tienes cargas pendientes que descargar a tu tarjeta, estas no se reflejarán en estos movimientos.',
+      ),
+    );
+  });
+
+  it('takes the number and name from the card record and the type from the wallet', async () => {
+    const card = cardOf({ cardNumber: '11112222333344', cardAlias: 'Trabajo' });
+    open({ ...paramsOf(card), number: '0', alias: 'otro', service: 'Tarjeta Orlaz Plus' });
+    await flush();
+    expect(texts('cardStatus.info').slice(0, 3)).toEqual([
+      ['Nº de tarjeta', '11112222333344'],
+      ['Nombre tarjeta', 'Trabajo'],
+      ['Tipo de tarjeta', 'Tarjeta Orlaz Plus'],
+    ]);
+  });
+
+  it('names the first of two charges the last transaction', async () => {
+    const charges = [
+      { createdAt: '2026-12-18 8:7:12', amount: 5000 },
+      { createdAt: '2026-11-02 10:00:00', amount: 2000 },
+    ];
+    open(paramsOf(cardOf({ activities: { uses: [], charges } })));
+    await flush();
+    showMovements();
+    await flush();
+    expect(screen.getByTestId('cardStatus.lastTransaction')).toHaveTextContent(
+      'Última transacción: 2026-12-18 8:7:12',
+    );
+  });
+});
+
+describe('CardStatus statement request', () => {
+  it('carries the key, the stored credential, the form type and the Google id, in order', async () => {
+    await storeSession();
+    server.on(PDF, { hang: true });
+    open();
+    await flush();
+    showMovements();
+    await flush();
+    await press('cardStatus.download');
+    expect(Object.entries(server.request(PDF).headers)).toEqual(sessionHeaders());
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
+import { onEachFocus } from '@/components/eachFocus';
 import type { MessageModalControls } from '@/components/useMessageModal';
 import { fetchWallet } from '../cardsTicketsApi';
 import { RELOAD_HOLD_MS, RESULT_DELAY_MS, type Wallet } from '../cardsTicketsRules';
@@ -42,7 +43,8 @@ export function useWalletLoad(
       if (!(await load())) return;
       showLoading(false);
       later(() => firstLoaded(), RESULT_DELAY_MS);
-      stopListening = navigation.addListener('focus', () => void reload());
+      // Only the focuses after this one reload.
+      stopListening = onEachFocus(navigation, { onFocus: () => void reload() }, { now: false });
     })();
     return () => {
       alive = false;

@@ -199,3 +199,23 @@ describe('CardStatusBank', () => {
     expect(screen.queryByRole('button', { name: 'Cargar más' })).toBeNull();
   });
 });
+
+describe('CardsTicketsBankform balance without movements', () => {
+  it.each<[string, object]>([
+    ['no stores', { cardNumber: BALANCE.cardNumber }],
+    ['stores of null', { cardNumber: BALANCE.cardNumber, stores: null }],
+    ['stores without a list', { cardNumber: BALANCE.cardNumber, stores: { use: 'ninguno' } }],
+  ])('%s: the overlay goes down and the card shows with no movements', async (_, data) => {
+    server.on(PATH, { json: { status: 1, data } });
+    const view = open();
+    await flush();
+    typeNumber('4567891234');
+    typeName('Ana');
+    await press('cardsTicketsBankform.send');
+    expect(overlayUp()).toBe(false);
+    expect(view.top()?.name).toBe('CardStatusBank');
+    fireEvent.press(screen.getByRole('tab', { name: 'Movimientos' }));
+    await flush();
+    expect(screen.getByText('No posee movimientos actualmente')).toBeTruthy();
+  });
+});

@@ -66,6 +66,21 @@ jest.mock('@/components/BottomTabBar', () => {
   };
 });
 
+// The ticker starts its text over whenever its children are new: each set it is drawn with
+// is kept, in order.
+const mockTickerChildren: unknown[] = [];
+jest.mock('@/platform/TextTicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { AppText } =
+    jest.requireActual<typeof import('@/components/AppText')>('@/components/AppText');
+  return {
+    TextTicker: ({ children, style, testID }: import('@/platform/TextTicker').TextTickerProps) => {
+      mockTickerChildren.push(children);
+      return createElement(AppText, { style, testID, numberOfLines: 1 }, children);
+    },
+  };
+});
+
 const CATALOGUE = '/api/getInitialData';
 const IMAGES = '/api/getImages';
 const STATIONS = '/api/getStations';
@@ -303,6 +318,18 @@ describe('creation', () => {
     expect(server.requests(NEAREST)).toHaveLength(0);
     await advance(2000);
     expect(overlayUp()).toBe(false);
+  });
+
+  it('closed while the station list is out, it asks nothing more: no position, no station, no trains', async () => {
+    server.on(STATIONS, { ...ok(STATION_LIST), delayMs: 3000 });
+    await openMenu({ hold: false });
+    screen.unmount();
+    await advance(3000);
+    await flush();
+    await advance(300000);
+    // The push token went out at the start, before the list.
+    expect(paths()).toEqual([TOKEN, STATIONS]);
+    expect(position).not.toHaveBeenCalled();
   });
 
   it('a failed station list does not stop the start: the position and the loads go on', async () => {
@@ -1163,6 +1190,34 @@ describe('the next-trains banner', () => {
       expect(refreshes()).toBe(0);
     });
 
+    it('three refreshes with the same trains leave the moving text undisturbed; new trains start it over', async () => {
+      await openMenu();
+      const shown = mockTickerChildren.length;
+      expect(strip()).toBe(pairText(5));
+      await advance(68000 + 60000 + 60000);
+      await flush();
+      expect(refreshes()).toBe(6);
+      await press('menu.banner');
+      expect(strip()).toBe(pairText(5));
+      // The compiled banner may not draw the ticker again at all; when it does, never with new
+      // children.
+      const drawn = mockTickerChildren.slice(shown - 1);
+      expect(drawn.length).toBeGreaterThanOrEqual(1);
+      expect(new Set(drawn).size).toBe(1);
+
+      server.on(TRAINS, (request) => {
+        const { idOrigen, idDestino } = trainArg(request);
+        const later = { ...trainFor(idOrigen, idDestino), tiempo: `${idOrigen}-${idDestino}+1` };
+        return { json: { status: 1, object: { servicios: [later] } } };
+      });
+      const before = mockTickerChildren.length;
+      await advance(60000);
+      await flush();
+      expect(strip()).toBe('Tren Expreso Vennet - 5-1+1  | Tren Expreso Orlaz - 5-20+1');
+      expect(new Set(mockTickerChildren.slice(before)).size).toBe(1);
+      expect(mockTickerChildren.at(-1)).not.toBe(drawn[0]);
+    });
+
     it('runs for another service too, asking for station 1, with nothing shown', async () => {
       await writeKey(StoreKeys.SelectedServiceId, '4');
       server.on(CATALOGUE, ok([service({ serviceId: 4 })]));
@@ -1221,5 +1276,17 @@ describe('the next-trains banner', () => {
       expect(bannerStation()).toBe('Vennet');
       expect(strip()).toBe(FALLBACK_TEXT);
     });
+  });
+});
+
+describe('push registration when the device cannot tell', () => {
+  it('Android: a Play-services query that throws is logged, no chain, and the home screen loads', async () => {
+    playServices.mockRejectedValue(new Error('no device service'));
+    await openMenu();
+    expect(pushToken).not.toHaveBeenCalled();
+    expect(server.requests(TOKEN)).toHaveLength(0);
+    expect(server.requests(CATALOGUE)).toHaveLength(1);
+    expect(overlayUp()).toBe(false);
+    expect(logLines.some((line) => line.includes('no device service'))).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { firstOf, listOf } from '@/services/reply';
 import {
   clampStation,
   isBannerShown,
+  keptSlot,
   nearestChoiceOf,
   stripText,
   toStationChoices,
@@ -105,6 +106,20 @@ describe('the strip', () => {
     ['empty and empty', undefined, undefined, ''],
   ])('%s reads %j', (_label, slot1, slot2, text) => {
     expect(stripText(slot1, slot2)).toBe(text);
+  });
+});
+
+describe('a refreshed slot', () => {
+  const sameText = { ...TRAIN_A, idServicio: 9 };
+  it.each<[string, BannerSlot, BannerSlot, 'held' | 'next']>([
+    ['the same text, another departure id', TRAIN_A, sameText, 'held'],
+    ['another time', TRAIN_A, { ...TRAIN_A, tiempo: '10:33' }, 'next'],
+    ['another train', TRAIN_A, TRAIN_B, 'next'],
+    ['a failure after a train', TRAIN_A, false, 'next'],
+    ['no train after a train', TRAIN_A, undefined, 'next'],
+    ['a train after an unset slot', null, TRAIN_A, 'next'],
+  ])('%s keeps the %s one', (_label, held, next, kept) => {
+    expect(keptSlot(held, next)).toBe(kept === 'held' ? held : next);
   });
 });
 

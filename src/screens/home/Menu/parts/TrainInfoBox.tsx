@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
@@ -35,6 +35,26 @@ function TrainPart({ text, testID }: { text: TrainText; testID: string }) {
   );
 }
 
+/**
+ * The strip's line in its three styles. The ticker starts its text over whenever its children
+ * are new; a refresh with the same trains keeps the slots (useTrainBanner), so the compiled
+ * component keeps these children too.
+ */
+function useStripLine(slot1: BannerSlot, slot2: BannerSlot): ReactNode {
+  const strip = stripOf(slot1, slot2);
+  return (
+    <>
+      {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
+      {strip.separator ? (
+        <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
+          {SLOT_SEPARATOR}
+        </AppText>
+      ) : null}
+      {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
+    </>
+  );
+}
+
 /** The coastal metro's next train each way from one station; a press picks another station. */
 export function TrainInfoBox({
   bannerStationName,
@@ -44,7 +64,7 @@ export function TrainInfoBox({
   onSelectStation,
 }: TrainInfoBoxProps) {
   const [showPopover, setShowPopover] = useState(false);
-  const strip = stripOf(bannerInfo1, bannerInfo2);
+  const line = useStripLine(bannerInfo1, bannerInfo2);
   const stations = stationsData ?? [];
 
   const box = (
@@ -69,13 +89,7 @@ export function TrainInfoBox({
         <View style={styles.rule} />
         <View style={styles.strip}>
           <TextTicker style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.trains">
-            {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
-            {strip.separator ? (
-              <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
-                {SLOT_SEPARATOR}
-              </AppText>
-            ) : null}
-            {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
+            {line}
           </TextTicker>
         </View>
       </View>

@@ -74,6 +74,16 @@ export function trainTextOf(slot: BannerSlot): TrainText | null {
   return { tipo: slot.tipo, hasta: slot.hasta, tiempo: slot.tiempo };
 }
 
+/**
+ * The slot to store in place of `held`: `held` itself when both show the same train text, so
+ * that a refresh with unchanged trains leaves the moving text undisturbed.
+ */
+export function keptSlot(held: BannerSlot, next: BannerSlot): BannerSlot {
+  if (!held || !next) return next;
+  const same = held.tipo === next.tipo && held.hasta === next.hasta && held.tiempo === next.tiempo;
+  return same ? held : next;
+}
+
 export const SLOT_SEPARATOR = '  | ';
 
 /** The strip's line: slot 1, the separator only when both show a text, slot 2. */

@@ -13,6 +13,7 @@ import {
   LAST_STATION,
   REFRESH_EVERY_MS,
   REFRESH_START_MS,
+  keptSlot,
   slotOf,
   type BannerSlot,
   type BannerStationId,
@@ -44,7 +45,10 @@ const INITIAL: TrainBannerState = {
  */
 type PairTag = { station: BannerStationId } | 'always';
 
-/** The next-trains banner's state, its start sequence and its refresh timer. */
+/**
+ * The next-trains banner's state, its start sequence and its refresh timer. Once the screen has
+ * gone nothing more is asked for.
+ */
 export function useTrainBanner() {
   const [state, setState] = useState<TrainBannerState>(INITIAL);
   // The timers and the replies need the chosen station as it is now, not as it was drawn.
@@ -53,8 +57,22 @@ export function useTrainBanner() {
   const pendingStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const repeating = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
+  // New slots that read as the held ones keep the held ones.
   const update = useCallback((change: Partial<TrainBannerState>) => {
-    if (mounted.current) setState((current) => ({ ...current, ...change }));
+    if (!mounted.current) return;
+    setState((current) => ({
+      ...current,
+      ...change,
+      // A slot may be set to null or to no value (unset, empty): the key tells it is given.
+      bannerInfo1:
+        'bannerInfo1' in change
+          ? keptSlot(current.bannerInfo1, change.bannerInfo1)
+          : current.bannerInfo1,
+      bannerInfo2:
+        'bannerInfo2' in change
+          ? keptSlot(current.bannerInfo2, change.bannerInfo2)
+          : current.bannerInfo2,
+    }));
   }, []);
 
   const setStation = useCallback(
@@ -76,6 +94,7 @@ export function useTrainBanner() {
       destination: BannerStationId,
       tag: PairTag,
     ): Promise<BannerSlot> => {
+      if (!mounted.current) return false;
       const outcome = await requestNextTrain(origin, destination);
       if (outcome.kind === 'status2' && isCurrent(tag)) {
         update({ bannerInfo1: null, bannerInfo2: null, showTrainsBanner: false });
@@ -120,6 +139,7 @@ export function useTrainBanner() {
 
   const getNearestStation = useCallback(
     async (latitude: number, longitude: number) => {
+      if (!mounted.current) return false;
       const nearest = await requestNearestStation(latitude, longitude);
       if (!nearest) return false;
       setStation(nearest.id, nearest.name);
@@ -175,7 +195,8 @@ export function useTrainBanner() {
   const start = useCallback(
     async (storedId: string) => {
       await getStations(storedId);
-      getLocationNearStation();
+      // A screen gone meanwhile asks for nothing more.
+      if (mounted.current) getLocationNearStation();
     },
     [getStations, getLocationNearStation],
   );

@@ -13,6 +13,7 @@ import {
   press,
   wait,
 } from '@/testing/screenTest';
+import { expectPickerLists, pressNamed } from '@/testing/visibleTexts';
 import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { CalculateRate } from '@/screens/planning/CalculateRate/CalculateRate';
 
@@ -400,5 +401,21 @@ describe('CalculateRate enrolled passengers of service 6', () => {
     server.on(FARE, ok([], 2));
     await press('calculateRate.calculate');
     expect(price().props.children).toBe('$0');
+  });
+});
+
+describe('CalculateRate texts', () => {
+  it('titles each field and its list as the passenger reads them', async () => {
+    serve();
+    open();
+    await wait(1000);
+    await expectPickerLists([
+      ['Tipo de pasajero: Adulto', 'Seleccione tipo de pasajero'],
+      ['Tipo de tarifa: Horario Punta', 'Seleccione tipo de tarifa'],
+      ['Estación de origen: Vennet', 'Seleccione estación de origen'],
+      ['Estación de destino: Orlaz', 'Seleccione estación de destino'],
+    ]);
+    await pressNamed('Calcular');
+    expect(server.requests(FARE)).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import {
   press,
   wait,
 } from '@/testing/screenTest';
+import { expectPickerLists } from '@/testing/visibleTexts';
 import { Frecuency } from '@/screens/planning/Frecuency/Frecuency';
 
 jest.mock('@/platform/location', () => ({
@@ -264,6 +265,42 @@ describe('Frecuency next trains', () => {
     expect(boxes()).toEqual([['Tren Corto', 'Arenal', 'ahora']]);
   });
 
+  it('a new pair never shows the earlier pair\'s trains: "Actualizar" meanwhile keeps the spinner until its reply', async () => {
+    await open();
+    await pick('travelStart', 0);
+    await pick('travelEnd', 2);
+    expect(boxes()).toEqual([['Tren Expreso', 'Arenal', '1 min']]);
+
+    answerPairs(() => ({ ...trainsReply(train('corto', 'Arenal', 'pronto')), delayMs: 5000 }));
+    await pick('travelStart', 1);
+    await press('frecuency.refresh');
+    await wait(600);
+    expect(results()).toEqual({ ...NOTHING, spinner: true, refresh: true });
+    await wait(4399);
+    expect(results()).toEqual({ ...NOTHING, spinner: true, refresh: true });
+    await wait(1);
+    expect(fieldValue('travelStart')).toBe('Marisol');
+    expect(boxes()).toEqual([['Tren Corto', 'Arenal', 'pronto']]);
+  });
+
+  it('an older reply for the same pair never replaces a newer one', async () => {
+    await open();
+    await pick('travelStart', 0);
+    await pick('travelEnd', 2);
+    const later = [
+      { ...trainsReply(train('lento', 'Arenal', 'antes')), delayMs: 2000 },
+      { ...trainsReply(train('rápido', 'Arenal', 'ahora')), delayMs: 500 },
+    ];
+    server.on(TRAINS_PATH, () => later.shift() ?? trainsReply());
+    await press('frecuency.refresh');
+    await press('frecuency.refresh');
+    await wait(500);
+    expect(boxes()).toEqual([['Tren Rápido', 'Arenal', 'ahora']]);
+    await wait(1500);
+    expect(asked()).toHaveLength(3);
+    expect(boxes()).toEqual([['Tren Rápido', 'Arenal', 'ahora']]);
+  });
+
   it('drops a reply for a pair no longer chosen', async () => {
     answerPairs((origin) =>
       origin === 1
@@ -318,5 +355,15 @@ describe('Frecuency next trains', () => {
       boxes: [['Tren Expreso', 'Arenal', '1 min']],
       refresh: true,
     });
+  });
+});
+
+describe('Frecuency texts', () => {
+  it('titles each field and its list as the passenger reads them', async () => {
+    await open();
+    await expectPickerLists([
+      ['Estación de origen: Seleccione', 'Seleccione estación de origen'],
+      ['Estación de destino: Seleccione', 'Seleccione estación de destino'],
+    ]);
   });
 });

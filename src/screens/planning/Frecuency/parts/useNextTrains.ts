@@ -3,6 +3,7 @@ import { fetchNextTrains } from '../frecuencyApi';
 import {
   INITIAL_VIEW,
   REFRESH_SPINNER_MS,
+  afterRefreshSpinner,
   afterReply,
   chooseStation,
   pairToAsk,
@@ -19,6 +20,8 @@ export function useNextTrains() {
   const current = useRef(view);
   const mounted = useRef(true);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Requests are numbered, so that an older reply never replaces a newer one.
+  const requests = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -36,8 +39,9 @@ export function useNextTrains() {
 
   const ask = useCallback(
     (pair: StationPair) => {
+      const request = ++requests.current;
       void fetchNextTrains(stationNumber(pair.origin), stationNumber(pair.destination)).then(
-        (trains) => update((v) => afterReply(v, pair, trains)),
+        (trains) => update((v) => afterReply(v, pair, request, trains)),
       );
     },
     [update],
@@ -59,10 +63,7 @@ export function useNextTrains() {
     if (!pair) return;
     update((v) => ({ ...v, showListLoader: true }));
     clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(
-      () => update((v) => ({ ...v, showListLoader: false })),
-      REFRESH_SPINNER_MS,
-    );
+    spinnerTimer.current = setTimeout(() => update(afterRefreshSpinner), REFRESH_SPINNER_MS);
     ask(pair);
   }, [ask, update]);
 

@@ -13,6 +13,7 @@ import {
   overlayUp,
   wait,
 } from '@/testing/screenTest';
+import { expectPickerLists, missingTexts, pressNamed } from '@/testing/visibleTexts';
 import { Planner } from '@/screens/planning/Planner/Planner';
 
 const CATALOGUE = '/api/getInitialData';
@@ -362,5 +363,56 @@ describe('Planner dates', () => {
     await flush();
     expect(valueOf('date')).toBe('02/01/2031');
     expect(await plan(view)).toMatchObject({ date: String(LATER.getTime()), dateBack: null });
+  });
+});
+
+describe('Planner texts', () => {
+  it('titles each field and its list as the passenger reads them', async () => {
+    await open();
+    await tick('returnBox')();
+    await tick('appraisalBox')();
+    expect(missingTexts(['Planifica tu viaje', 'Ida y Vuelta', 'Agregar avalúo'])).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Fecha de ida: 26/12/2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fecha de vuelta: 26/12/2026' })).toBeTruthy();
+    await expectPickerLists([
+      ['Servicio: Tren Orlaz - Vennet', 'Seleccione servicio'],
+      ['Desde: Orlaz', 'Seleccione estación de origen'],
+      ['Hasta: Vennet', 'Seleccione estación de destino'],
+      ['Avalúo Ida: Sin avalúo', 'Seleccione avalúo'],
+      ['Avalúo Vuelta: Sin avalúo', 'Seleccione avalúo de retorno'],
+      ['Tipo de pasajero: Adulto', 'Seleccione tipo de pasajero'],
+    ]);
+    await pressNamed('Planificar');
+    expect(screen.getByTestId('stub.PlannerDetails')).toBeTruthy();
+  });
+
+  it('takes the last catalogue entry of the stored service', async () => {
+    const older = {
+      ...COASTAL,
+      serviceName: 'Tren antiguo',
+      passengerTypes: [{ passengerId: 9, passengerType: 'Antiguo' }],
+    };
+    server.on(CATALOGUE, ok([older, SOUTHERN, COASTAL]));
+    await open();
+    expect(['service', 'userType'].map(valueOf)).toEqual(['Tren Orlaz - Vennet', 'Adulto']);
+  });
+});
+
+describe('Planner return date dialog', () => {
+  const LATER = new Date(2031, 0, 2, 9, 15);
+
+  it('iOS: opens on the shown return day, not the outbound one', async () => {
+    Platform.OS = 'ios';
+    await open();
+    await tick('returnBox')();
+    fireEvent.press(screen.getByTestId('picker.date'));
+    const wheel = screen.getByTestId('planner.datePicker.wheel');
+    fireEvent(wheel, 'change', { nativeEvent: { timestamp: LATER.getTime() } });
+    fireEvent.press(screen.getByTestId('planner.datePicker.select'));
+    await flush();
+    fireEvent.press(screen.getByTestId('picker.dateBack'));
+    expect(screen.getByTestId('planner.datePicker.wheel').props.date).toBe(OPENED.getTime());
+    await pressNamed('Seleccionar');
+    expect(['date', 'dateBack'].map(valueOf)).toEqual(['02/01/2031', '26/12/2026']);
   });
 });

@@ -15,6 +15,7 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { missingTexts } from '@/testing/visibleTexts';
 import { PlannerDetails } from '@/screens/planning/PlannerDetails/PlannerDetails';
 
 const PATH = '/api/findTravel';
@@ -578,4 +579,65 @@ describe('PlannerDetails with a plan that lacks parts', () => {
     expect(shown('map-marker-origin')).toBe(true);
     expect(shown('map-marker-destiny')).toBe(true);
   });
+});
+
+describe('PlannerDetails texts', () => {
+  it('reads as the passenger knows it on a coastal return trip', async () => {
+    await openWith(PLAN, WITH_RETURN);
+    expect(
+      missingTexts([
+        'Tu planificación',
+        'Fecha',
+        'Fecha de ida',
+        'Fecha de vuelta',
+        'Tarifas',
+        'Horarios y Frecuencias',
+        'Ver',
+        'Recarga tu tarjeta',
+        'Viaje de ida',
+        'Viaje de vuelta',
+        'Conocer',
+        'Cantidad de Paradas',
+        'Tiempo del trayecto',
+        'Ver salidas anteriores',
+        'Siguiente salida',
+        'Salida',
+        'Llegada',
+        'Duración',
+        'Tarifa',
+        'Ver +',
+      ]),
+    ).toEqual([]);
+    expect(screen.getByTestId('plannerDetails.dates.back')).toHaveTextContent(
+      'Fecha de vuelta04/01/2027',
+    );
+  });
+});
+
+describe('PlannerDetails links by service and card', () => {
+  it.each([4, 7])('the fare-block button of service %i opens that service blocks', async (id) => {
+    const view = await openWith(PLAN, { ...ONE_WAY, serviceId: id });
+    await press('plannerDetails.ratesBlocks');
+    expect(view.top()).toEqual({ name: 'RatesBlocks', params: { serviceId: id } });
+  });
+
+  // The return card runs from the outbound destination (76, Vennet) to its origin (95, Orlaz).
+  it.each<[string, number, string, number, string]>([
+    ['single-leg', 7, 'from', 76, 'Vennet'],
+    ['single-leg', 7, 'to', 95, 'Orlaz'],
+    ['combination', 6, 'from', 76, 'Vennet'],
+    ['combination', 6, 'to', 95, 'Orlaz'],
+  ])(
+    'on the %s return card (service %i), "Conocer" at its %s stop opens station %i',
+    async (_form, serviceId, stop, stationId, stationName) => {
+      const view = await openWith(
+        { ...PLAN, combination: serviceId === 6 },
+        { ...WITH_RETURN, serviceId },
+      );
+      const link = `plannerDetails.back.card.${stop}.link`;
+      expect(screen.getByTestId(link)).toHaveTextContent('Conocer');
+      await press(link);
+      expect(view.top()).toEqual({ name: 'Station', params: { stationId, stationName } });
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { renderInStack } from '@/testing/renderInStack';
 import { flush, onFakeClockWithServer, overlayUp, press } from '@/testing/screenTest';
+import { backgroundBehind, styleValue } from '@/testing/visibleTexts';
 import { ScheduleFrequency } from '@/screens/planning/ScheduleFrequency/ScheduleFrequency';
 import { scaleHeight } from '@/theme';
 
@@ -111,5 +112,37 @@ describe('ScheduleFrequency', () => {
     expect(server.requests()).toHaveLength(0);
     await press('backTitleHeader.back');
     expect(view.stack()).toEqual(['Menu', 'Planner', 'PlannerDetails']);
+  });
+});
+
+describe('ScheduleFrequency header colours', () => {
+  it.each(['weekdays', 'saturday', 'sunday'])(
+    'the %s headers are white on grey, blue, red and dark blue',
+    async (key) => {
+      open();
+      await flush();
+      const cells = screen
+        .getByTestId(`scheduleFrequency.${key}.headers`)
+        .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string');
+      expect(
+        cells.map((cell) => [
+          cell.props.children,
+          styleValue(cell, 'color'),
+          backgroundBehind(cell),
+        ]),
+      ).toEqual([
+        ['Salida', '#FFFFFF', '#B0B5C6'],
+        [key === 'weekdays' ? '1° Serv.' : '1.°Serv.', '#FFFFFF', '#578CFF'],
+        ['Ult. Serv.', '#FFFFFF', '#EA0029'],
+        ['Frecuencia', '#FFFFFF', '#002B56'],
+      ]);
+    },
+  );
+
+  it('draws the line band pale blue with the line name in blue', async () => {
+    open();
+    await flush();
+    const name = screen.getByText('Tren Orlaz - Vennet');
+    expect([styleValue(name, 'color'), backgroundBehind(name)]).toEqual(['#578CFF', '#D5E5FD']);
   });
 });

@@ -13,6 +13,7 @@ import {
   wait,
 } from '@/testing/screenTest';
 import { Colors } from '@/theme';
+import { backgroundBehind, styleValue } from '@/testing/visibleTexts';
 import { ScheduleStations } from '@/screens/planning/ScheduleStations/ScheduleStations';
 
 const PATH = '/api/getScheduleStations';
@@ -197,4 +198,24 @@ describe('ScheduleStations', () => {
       expect(view.stack()).toEqual(['Schedules']);
     },
   );
+});
+
+describe('ScheduleStations caption colours', () => {
+  it('draws the captions white on light blue, dark blue and red bands', async () => {
+    await open([tab('Estaciones')]);
+    const caption = (which: string) =>
+      which === 'day'
+        ? screen.getByText('Día de la semana')
+        : screen.getByTestId(`scheduleStations.page1.table.0.caption.${which}`);
+    expect(
+      ['day', 'start', 'end'].map((which) => [
+        styleValue(caption(which), 'color'),
+        backgroundBehind(caption(which)),
+      ]),
+    ).toEqual([
+      ['#FFFFFF', '#96BEFA'],
+      ['#FFFFFF', '#002B56'],
+      ['#FFFFFF', '#EA0029'],
+    ]);
+  });
 });

@@ -13,6 +13,7 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { expectPickerLists, missingTexts } from '@/testing/visibleTexts';
 import { TariffBenefitForm } from '@/screens/planning/TariffBenefitForm/TariffBenefitForm';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -81,20 +82,23 @@ async function choose(kind: string, row: number) {
   await flush();
 }
 
-async function fillPageTwo() {
+/** Fills what the prefill left of page 2, all of it unless one step is skipped. */
+async function fillPageTwo(skip?: 'commune' | 'birthday' | 'checkbox1') {
   type('phone', '998765432');
   type('address', 'Los Aromos 123');
   await choose('region', 0);
-  await choose('commune', 1);
-  fireEvent.press(screen.getByTestId('benefitForm.birthday'));
-  fireEvent(screen.getByTestId('benefitForm.datePicker.wheel'), 'change', {
-    nativeEvent: { timestamp: new Date(1950, 0, 31, 22, 30).getTime() },
-  });
-  fireEvent.press(screen.getByTestId('benefitForm.datePicker.select'));
+  if (skip !== 'commune') await choose('commune', 1);
+  if (skip !== 'birthday') {
+    fireEvent.press(screen.getByTestId('benefitForm.birthday'));
+    fireEvent(screen.getByTestId('benefitForm.datePicker.wheel'), 'change', {
+      nativeEvent: { timestamp: new Date(1950, 0, 31, 22, 30).getTime() },
+    });
+    fireEvent.press(screen.getByTestId('benefitForm.datePicker.select'));
+  }
   picker.mockResolvedValueOnce(PHOTO);
   await press('benefitForm.photo.attach');
   await press('messageModal.button2');
-  fireEvent.press(screen.getByTestId('benefitForm.checkbox1'));
+  if (skip !== 'checkbox1') fireEvent.press(screen.getByTestId('benefitForm.checkbox1'));
   fireEvent.press(screen.getByTestId('benefitForm.checkbox2'));
   await flush();
 }
@@ -463,5 +467,51 @@ describe('TariffBenefitForm step 3', () => {
     await wait(1);
     expect(overlayUp()).toBe(false);
     expect(dialogText()).toBeNull();
+  });
+});
+
+describe('TariffBenefitForm page 2 prefill and check', () => {
+  it('takes every known field of the applicant, the address too', async () => {
+    await reachPageTwo({ ...APPLICANT, address: 'Av. Brasil 2950' });
+    expect(
+      ['names', 'lastName', 'lastName2', 'address'].map(
+        (field) => screen.getByTestId(`benefitForm.${field}`).props.value,
+      ),
+    ).toEqual(['Rosa Elena', 'Muñoz', 'Pérez', 'Av. Brasil 2950']);
+  });
+
+  it.each([
+    ['no commune chosen', 'commune'],
+    ['no birth date chosen', 'birthday'],
+    ['box 1 unticked', 'checkbox1'],
+  ] as const)('%s stops "Siguiente" with the incomplete message', async (_label, skip) => {
+    await reachPageTwo();
+    await fillPageTwo(skip);
+    await press('benefitForm.main');
+    await expectCheckAnswer(
+      server,
+      STEP_3,
+      'Datos incompletos, debes llenar el formulario para continuar',
+    );
+  });
+
+  it('titles the fields and lists of page 2 as the passenger reads them', async () => {
+    await reachPageTwo();
+    expect(
+      missingTexts([
+        'Ingresa tus nombres',
+        'Ingresa tu apellido paterno',
+        'Ingresa tu apellido materno',
+        'Ingresa tu teléfono de contacto',
+        'Ingresa tu dirección',
+        'Fecha de nacimiento',
+        'Carga una fotografía de tu cédula de identidad (Sólo cara frontal)',
+      ]),
+    ).toEqual([]);
+    await expectPickerLists([
+      ['Selecciona tu género: Femenino', 'Selecciona género'],
+      ['Selecciona tu región: Seleccionar...', 'Selecciona región'],
+      ['Selecciona tu comuna: Seleccionar...', 'Selecciona comuna'],
+    ]);
   });
 });

@@ -11,8 +11,10 @@ import {
   onFakeClockWithServer,
   overlayUp,
   pressButton,
+  shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { backgroundBehind } from '@/testing/visibleTexts';
 import { Contact } from '@/screens/stations/Contact/Contact';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -382,5 +384,24 @@ describe('Contact failed load', () => {
     await flush();
     expect(server.request(PATH).url).toBe(`${Settings.WS_URL}${PATH}?serviceId=null`);
     await expectFailureDialog(view);
+  });
+});
+
+describe('Contact failure dialog type', () => {
+  it.each<[string, FakeAnswer]>([
+    ['status 2', ok([RECORD], 2)],
+    ['a network failure', { networkError: true }],
+  ])('after %s is an error dialog', async (_l, answer) => {
+    server.on(PATH, answer);
+    open();
+    await flush();
+    expect(shownDialog()).toEqual({ type: 'error', text: FAILED });
+  });
+});
+
+describe('Contact notice colour', () => {
+  it('draws the notice in its pale yellow box', async () => {
+    await openWith(RECORD);
+    expect(backgroundBehind(screen.getByTestId('contact.notice.text'))).toBe('#FAE7B0');
   });
 });

@@ -14,6 +14,7 @@ import {
   pressButton,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { Faqs } from '@/screens/stations/Faqs/Faqs';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
@@ -232,5 +233,25 @@ describe('Faqs links', () => {
     fireEvent.press(linkOf()!);
     await flush();
     expect(view.stack()).toEqual(['Menu', 'Profile', 'Faqs', 'CardsTickets']);
+  });
+});
+
+describe('Faqs request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await expectSessionHeaders(server, PATH, open);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the questions', async (status) => {
+    server.on(PATH, ok([faq(1, '¿Horario?', 'De 6 a 23.')], status));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['¿Horario?']);
+  });
+
+  it('draws a question that is no text as an empty title, beside the others', async () => {
+    server.on(PATH, ok([{ faqId: 1, ask: { es: '¿Horario?' }, answer: 'x' }, faq(2, 'Dos', 'y')]));
+    open();
+    await wait(1000);
+    expect(asks()).toEqual(['', 'Dos']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '@/testing/renderInStack';
 import { flush, onFakeClock, overlayUp } from '@/testing/screenTest';
+import { backgroundBehind } from '@/testing/visibleTexts';
 import { OnboardShop } from '@/screens/stations/OnboardShop/OnboardShop';
 import { OnboardShopScreenDetails } from '@/screens/stations/OnboardShopScreenDetails/OnboardShopScreenDetails';
 
@@ -110,5 +111,22 @@ describe('OnboardShop', () => {
     await flush();
     expect(view.stack()).toEqual(['Menu', 'OnboardShop']);
     expect(ticks()).toEqual([false, true, false, false]);
+  });
+});
+
+describe('OnboardShop colours', () => {
+  const rowBackgrounds = () =>
+    [0, 1, 2, 3].map((i) => backgroundBehind(screen.getByTestId(`onboardShop.item.${i}`)));
+  const continueColour = () => backgroundBehind(screen.getByTestId('onboardShop.continue'));
+
+  it('a ticked row turns light grey and "Continuar" blue; unticked, white and pale blue', async () => {
+    await open();
+    expect(rowBackgrounds()).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF']);
+    expect(continueColour()).toBe('#D5E5FD');
+    tick(1);
+    expect(rowBackgrounds()).toEqual(['#FFFFFF', '#FAFAFA', '#FFFFFF', '#FFFFFF']);
+    expect(continueColour()).toBe('#578CFF');
+    tick(1);
+    expect(continueColour()).toBe('#D5E5FD');
   });
 });

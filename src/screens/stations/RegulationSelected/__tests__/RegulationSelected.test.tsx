@@ -40,3 +40,28 @@ describe('RegulationSelected', () => {
     expect(screen.queryByTestId('regulationSelected.text')).toBeNull();
   });
 });
+
+describe('RegulationSelected picture files', () => {
+  it.each<[number | null, string]>([
+    [1, 'payments.png'],
+    [2, 'baggage.png'],
+    [3, 'childrens.png'],
+    [4, 'pets.png'],
+    [5, 'micromobility.png'],
+    [6, 'micromobility.png'],
+    [7, 'baggage.png'],
+    [8, 'payments.png'],
+    [9, 'micromobility2.jpg'],
+    [10, 'passengers.jpg'],
+    [11, 'prohibitions.jpg'],
+    [0, 'passengers.jpg'],
+    [12, 'passengers.jpg'],
+    [null, 'passengers.jpg'],
+  ])('type %p draws the picture file %s', async (type, file) => {
+    await open('Texto', type);
+    const picture = screen.getByTestId(/^regulationSelected\.picture\./, {
+      includeHiddenElements: true,
+    });
+    expect(picture.props.source.testUri).toMatch(new RegExp(`/images/regulations/${file}$`));
+  });
+});

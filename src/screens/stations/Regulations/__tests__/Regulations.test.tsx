@@ -12,6 +12,7 @@ import {
   overlayUp,
   wait,
 } from '@/testing/screenTest';
+import { expectSessionHeaders } from '@/testing/standardHeaders';
 import { RegulationSelected } from '@/screens/stations/RegulationSelected/RegulationSelected';
 import { Regulations } from '@/screens/stations/Regulations/Regulations';
 
@@ -240,5 +241,26 @@ describe('Regulations press', () => {
     ]);
     expect(view.stack()).toEqual(['Menu', 'Regulations']);
     expect(dialogText()).toBeNull();
+  });
+});
+
+describe('Regulations request and odd replies', () => {
+  it('sends the standard headers with the stored credential and Google id', async () => {
+    await expectSessionHeaders(server, PATH, open);
+  });
+
+  it.each([0, 3])('takes a reply of status %i as the regulations', async (status) => {
+    await openWith(ok([entry({})], status));
+    expect(rows()).toEqual(['Equipaje']);
+  });
+
+  it('draws a title that is no text as an empty row, beside the others', async () => {
+    await openWith(
+      ok([
+        entry({ regulationType: { es: 'Equipaje' } }),
+        entry({ regulationId: 2, regulationType: 'Mascotas' }),
+      ]),
+    );
+    expect(rows()).toEqual(['', 'Mascotas']);
   });
 });

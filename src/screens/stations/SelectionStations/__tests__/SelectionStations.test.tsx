@@ -10,6 +10,7 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { backgroundBehind, pressNamed } from '@/testing/visibleTexts';
 import { SelectionStations } from '@/screens/stations/SelectionStations/SelectionStations';
 
 const PATH = '/api/getStations';
@@ -96,5 +97,52 @@ describe('SelectionStations', () => {
     const failure = logLines.findIndex((line) => line.includes('ERROR - SelectionStationsScreen '));
     expect(failure).toBeGreaterThan(0);
     if (transport) expect(logLines[failure - 1]).toMatch(/Error/);
+  });
+});
+
+describe('SelectionStations line', () => {
+  const GREY = '#D8DAE2';
+  const WHITE = '#FFFFFF';
+
+  /** Each row's segment above its dot and below it, by the colour drawn. */
+  const segments = () =>
+    screen.queryAllByTestId(/^selectionStations\.row\.\d+\.(first|last|normal)$/).map((cell) => {
+      const [above, , below] = cell.children.filter((child) => typeof child !== 'string');
+      return [above, below].map((segment) =>
+        typeof segment === 'string' || segment === undefined
+          ? undefined
+          : backgroundBehind(segment),
+      );
+    });
+
+  it.each([
+    [1, [[WHITE, GREY]]],
+    [
+      3,
+      [
+        [WHITE, GREY],
+        [GREY, GREY],
+        [GREY, WHITE],
+      ],
+    ],
+  ])(
+    'with %i stations hides only the line above the first dot and below the last',
+    async (count, drawn) => {
+      server.on(PATH, ok(stations(count)));
+      open();
+      await wait(1000);
+      expect(segments()).toEqual(drawn);
+    },
+  );
+
+  it('names each row by its station', async () => {
+    server.on(PATH, ok(stations(2)));
+    const view = open();
+    await wait(1000);
+    await pressNamed('Estación 2');
+    expect(view.top()).toEqual({
+      name: 'Station',
+      params: { stationId: 30, stationName: 'Estación 2' },
+    });
   });
 });

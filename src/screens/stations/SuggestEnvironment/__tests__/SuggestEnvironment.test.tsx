@@ -12,6 +12,7 @@ import {
 } from '@/testing/screenTest';
 import { SuggestEnvironment } from '@/screens/stations/SuggestEnvironment/SuggestEnvironment';
 import { SuggestSent } from '@/screens/stations/SuggestSent/SuggestSent';
+import { pressNamed } from '@/testing/visibleTexts';
 
 const PATH = '/api/addSuggestEnvironment';
 const PARAMS = { stationId: 1, lat: -33.8705, lon: -70.7412 };
@@ -197,5 +198,17 @@ describe('SuggestEnvironment send', () => {
     await press('suggestSent.close');
     expect(view.stack()).toEqual(['Menu', 'Station']);
     expect(view.top()).toEqual({ name: 'Station', params: undefined });
+  });
+});
+
+describe('SuggestEnvironment buttons by their labels', () => {
+  it('"Enviar Sugerencia" sends, and "Cerrar" on the confirmation returns to the station', async () => {
+    server.on(PATH, ok([]));
+    const view = open();
+    await pressNamed('Enviar Sugerencia');
+    expect(server.requests(PATH)).toHaveLength(1);
+    expect(view.top()?.name).toBe('SuggestSent');
+    await pressNamed('Cerrar');
+    expect(view.stack()).toEqual(['Menu', 'Station']);
   });
 });

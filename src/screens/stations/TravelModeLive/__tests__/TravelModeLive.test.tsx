@@ -13,6 +13,7 @@ import {
   press,
   wait,
 } from '@/testing/screenTest';
+import { pressNamed } from '@/testing/visibleTexts';
 import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { TravelModeLive } from '@/screens/stations/TravelModeLive/TravelModeLive';
 
@@ -470,5 +471,34 @@ describe('TravelModeLive station rows', () => {
     open();
     await wait(1000);
     expect(rows()).toEqual(expected);
+  });
+});
+
+describe('TravelModeLive by what the passenger reads', () => {
+  it('marks no tab of the bar, and "Ok" closes the pre-arrival pop-up', async () => {
+    replies(tripReply(lineAt(2)));
+    open();
+    await wait(20000);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Tarjetas y pasajes',
+      'Planificador',
+      'Menú',
+    ]);
+    expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
+    expect(prePopup()).toBe(true);
+    await pressNamed('Ok');
+    expect(prePopup()).toBe(false);
+  });
+
+  it.each([
+    ['Responder', ['Menu', 'TravelMode', 'QuestionPro']],
+    ['En otro momento', ['Menu', 'TravelMode', 'Menu']],
+  ])('"%s" on the arrival pop-up puts itself in place: %j', async (label, stack) => {
+    replies(tripReply(lineAt(3)));
+    const view = open();
+    await wait(1000);
+    await pressNamed(label);
+    expect(view.stack()).toEqual(stack);
   });
 });

@@ -1,0 +1,4 @@
+import { describeFirstShowings } from '@/testing/firstShowings';
+
+// A phone's screens: their code is in the bundle.
+describeFirstShowings();
