@@ -22,7 +22,7 @@ export type RouteScreen<R extends RouteName = RouteName> = {
 }[R];
 
 const BUILT: LazyScreens = {
-  Menu: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Menu), Colors.NORVA_Back),
+  Menu: lazyScreen(() => import('@/screens/home/Menu/Menu').then((m) => m.Menu), Colors.NORVA_Back),
   Register: lazyScreen(
     () => import('./screenGroups/signIn').then((m) => m.Register),
     Colors.NORVA_2,
@@ -203,7 +203,7 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   CardsTickets: lazyScreen(
-    () => import('./screenGroups/cards').then((m) => m.CardsTickets),
+    () => import('./screenGroups/tabs').then((m) => m.CardsTickets),
     Colors.NORVA_1,
   ),
   QuestionPro: lazyScreen(
@@ -242,16 +242,6 @@ const PLACEHOLDER = lazyScreen(
 export function preloadScreen(name: RouteName): Promise<void> {
   return (BUILT[name] ?? PLACEHOLDER).preload();
 }
-
-/** The screens a start most likely opens next: the start's two targets, sign-in and the tabs. */
-export const LIKELY_NEXT: readonly RouteName[] = [
-  'Register',
-  'Login',
-  'Menu',
-  'CardsTickets',
-  'Planner',
-  'Profile',
-];
 
 // The splash stays until the screen it opens has its code, so that screen shows at once.
 function Splash(props: ScreenProps<'LoadInitialData'>) {
