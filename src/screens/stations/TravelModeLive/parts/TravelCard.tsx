@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { ClockSVG } from '@/components/icons/PlannerIcons';
+import { ClockSVG } from '@/components/icons/PlannerClockIcon';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   TravelModeLiveTexts,
