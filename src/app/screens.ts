@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { LoadInitialData } from '@/screens/home/LoadInitialData/LoadInitialData';
+import { whenIdleFetch } from '@/platform/prefetch';
 import { Colors } from '@/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
@@ -243,9 +244,25 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return (BUILT[name] ?? PLACEHOLDER).preload();
 }
 
+// The screens a passenger most likely opens next from where the start went, fetched once the
+// browser is idle after it: the rest of the sign-in road; or the other tabs and, for a log-out,
+// the sign-in.
+const LIKELY_AFTER: Record<'Register' | 'Menu', readonly RouteName[]> = {
+  Register: ['Login'],
+  Menu: ['CardsTickets', 'Planner', 'Profile', 'Login'],
+};
+
+function prepareStart(route: 'Register' | 'Menu'): Promise<void> {
+  const ready = preloadScreen(route);
+  void ready.then(() =>
+    whenIdleFetch(() => LIKELY_AFTER[route].forEach((name) => void preloadScreen(name))),
+  );
+  return ready;
+}
+
 // The splash stays until the screen it opens has its code, so that screen shows at once.
 function Splash(props: ScreenProps<'LoadInitialData'>) {
-  return createElement(LoadInitialData, { ...props, prepare: preloadScreen });
+  return createElement(LoadInitialData, { ...props, prepare: prepareStart });
 }
 
 // The screens that travel in the start code.
