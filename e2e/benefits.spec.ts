@@ -20,6 +20,8 @@ const LIST = '/api/getBenefitByService';
 const STEP_2 = '/benefit/api/applyBenefitsWizardStep2';
 const STEP_3 = '/benefit/api/applyBenefitsWizardStep3';
 const NOT_TAKEN = 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.';
+const NO_REPLY =
+  'No se recibió respuesta. Es posible que tu solicitud haya sido ingresada; espera unos minutos antes de enviarla nuevamente.';
 // The smallest file the simulator takes for a JPEG: its start and end markers.
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
@@ -228,9 +230,11 @@ for (const kind of FAULTS) {
     await simulator.fault(STEP_2, kind, 1);
     await page.getByTestId('benefitForm.main').click();
     if (kind === 'timeout') await runOutTimeLimit(page, STEP_2);
-    if (kind === 'status2') {
-      // A refusal without a reason.
-      await (await expectMessage(page, NOT_TAKEN)).click();
+    else {
+      // A refusal without a reason, a page, or a reply that is no answer.
+      const button = await expectMessage(page, NOT_TAKEN);
+      await expect(button).toHaveText('Continuar');
+      await button.click();
     }
     await expectOverlayDown(page);
     await expectNoMessage(page);
@@ -243,8 +247,13 @@ for (const kind of FAULTS) {
     await fillPageTwo(page);
     await simulator.fault(STEP_3, kind, 1);
     await page.getByTestId('benefitForm.main').click();
-    if (kind === 'timeout') await runOutTimeLimit(page, STEP_3, 60_000);
-    if (kind === 'http500' || kind === 'status2') {
+    if (kind === 'timeout') {
+      await runOutTimeLimit(page, STEP_3, 60_000);
+      // It may have been filed: the passenger is told not to send it again at once.
+      const button = await expectMessage(page, NO_REPLY);
+      await expect(button).toHaveText('Volver');
+      await button.click();
+    } else {
       const button = await expectMessage(page, NOT_TAKEN);
       await expect(button).toHaveText('Continuar');
       await button.click();

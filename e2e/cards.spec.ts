@@ -112,17 +112,16 @@ for (const kind of FAULTS) {
       await runOutTimeLimit(page, ADD, 30_000);
       await expect(await expectMessage(page, ADD_FAILED)).toHaveText('Continuar');
       await answered(ADD);
-    } else if (kind === 'http500') {
-      // The fault's body carries status 1, which names no dialog under HTTP 500.
-      await answered(ADD);
-      await expectOverlayDown(page);
-      await page.clock.fastForward(1000);
-      await expectNoMessage(page);
     } else {
+      // An HTML page, or status 1 under HTTP 500, which the answers do not name: not added.
       await answered(ADD);
       await expectOverlayDown(page);
-      await page.clock.fastForward(1000);
+      await page.clock.fastForward(600);
+      const button = await expectMessage(page, ADD_FAILED);
+      await expect(button).toHaveText('Volver');
+      await button.click();
       await expectNoMessage(page);
+      await expect(page.getByTestId('addCard.number')).toHaveValue('123456789');
     }
     await expectOverlayDown(page);
   });
@@ -249,9 +248,8 @@ for (const kind of [...FAULTS, 'status2' as const]) {
       'No se pudo eliminar la tarjeta. Por favor intenta nuevamente',
     );
     await expectOverlayDown(page);
-    await expect(button).toHaveText(
-      kind === 'status2' || kind === 'http500' ? 'Volver' : 'Continuar',
-    );
+    // "Continuar" when no reply came; a reply that came, readable or not, "Volver".
+    await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
     await answered(REMOVE);
   });
 
@@ -263,13 +261,8 @@ for (const kind of [...FAULTS, 'status2' as const]) {
     if (kind === 'timeout') await runOutTimeLimit(page, PDF, 30_000);
     await answered(PDF);
     await expectOverlayDown(page);
-    if (kind === 'timeout' || kind === 'status2') {
-      const button = await expectMessage(page, STATEMENT_FAILED);
-      await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
-    } else {
-      await page.clock.fastForward(1000);
-      await expectNoMessage(page);
-    }
+    const button = await expectMessage(page, STATEMENT_FAILED);
+    await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
   });
 }
 
@@ -334,6 +327,21 @@ test('a refused ticket payment ends in the wallet with its error', async ({ page
   );
 });
 
+test('a look-alike portal on another origin starts no countdown', async ({ page }) => {
+  await openBuyTicket(page);
+  await expectOverlayDown(page);
+  await buyTicket(page);
+  await expectScreen(page, 'webPay');
+  await paymentPage(page).getByRole('link', { name: 'Portal en otro sitio' }).click();
+  await expect(
+    paymentPage(page).getByRole('heading', { name: 'Norva - Portal de venta de boletos' }),
+  ).toBeVisible();
+  await page.clock.fastForward(6000);
+  await expect(page.getByTestId('webPay.countdown')).toHaveCount(0);
+  await expect(page.getByTestId('webPay.back')).toBeVisible();
+  await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
+});
+
 test('the same station twice is refused at once', async ({ page }) => {
   await openBuyTicket(page);
   await expectOverlayDown(page);
@@ -372,15 +380,20 @@ for (const path of [TRAVELS, ZONES]) {
 }
 
 for (const kind of FAULTS) {
-  test(`the sale under ${kind} shows nothing`, async ({ page }) => {
+  test(`the sale under ${kind} says the purchase failed`, async ({ page }) => {
     await openBuyTicket(page);
     await expectOverlayDown(page);
     await simulator.fault(SELL, kind);
     await buyTicket(page);
     if (kind === 'timeout') await runOutTimeLimit(page, SELL, 60_000);
     await answered(SELL);
-    await page.clock.fastForward(1000);
-    await expectNoMessage(page);
+    await expectOverlayDown(page);
+    await expect(
+      await expectMessage(
+        page,
+        'No se pudo completar la compra del pasaje. Por favor intenta nuevamente.',
+      ),
+    ).toHaveText('Volver');
     await expect(page.getByTestId('webPay')).toHaveCount(0);
     await expect(page.getByTestId('buyTicket')).toBeVisible();
   });

@@ -148,26 +148,37 @@ test('a payment page that no rule reads keeps the passenger on it', async ({ pag
   await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
 });
 
+test('a page of another origin that claims the success decides nothing', async ({ page }) => {
+  await reachPaymentPage(page, CARDS.coastal);
+  await paymentPage(page).getByRole('link', { name: 'Pago en otro sitio' }).click();
+  await expect(paymentPage(page).getByRole('heading', { name: 'Pago aprobado' })).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('webPay')).toBeVisible();
+  await expect(page.getByTestId('cardsTickets.payment')).toHaveCount(0);
+  expect(await simulator.requests('/pages/look-alike/success')).toHaveLength(1);
+});
+
 test.describe('the charge under each simulator fault', () => {
-  // The card, the fault → the message the recharge shows (null: none); the screen stays.
-  const cases: { card: Card; kind: FaultKind; message: string | null }[] = [
-    { card: CARDS.coastal, kind: 'http500', message: FAILED },
-    { card: CARDS.coastal, kind: 'status2', message: null },
-    { card: CARDS.coastal, kind: 'badjson', message: null },
-    { card: CARDS.coastal, kind: 'timeout', message: null },
-    { card: CARDS.button, kind: 'http500', message: null },
-    { card: CARDS.student, kind: 'badjson', message: null },
+  // Every failed charge (a status 2 reply holds no payment page) gets the recharge's failure
+  // dialog; the screen stays as it was.
+  const cases: { card: Card; kind: FaultKind }[] = [
+    { card: CARDS.coastal, kind: 'http500' },
+    { card: CARDS.coastal, kind: 'status2' },
+    { card: CARDS.coastal, kind: 'badjson' },
+    { card: CARDS.coastal, kind: 'timeout' },
+    { card: CARDS.button, kind: 'http500' },
+    { card: CARDS.button, kind: 'timeout' },
+    { card: CARDS.student, kind: 'badjson' },
   ];
-  for (const { card, kind, message } of cases) {
-    test(`${card.title}, ${kind}: ${message ?? 'no message'}`, async ({ page }) => {
+  for (const { card, kind } of cases) {
+    test(`${card.title}, ${kind}: the failure dialog`, async ({ page }) => {
       await openRecharge(page, card);
       await simulator.fault(card.path, kind, 1);
       await pay(page);
       if (kind === 'timeout') await runOutTimeLimit(page, card.path, CHARGE_TIME_LIMIT_MS);
       await answered(card.path);
       await expectOverlayDown(page);
-      if (message === null) await expectNoMessage(page);
-      else await (await expectMessage(page, message)).click();
+      await (await expectMessage(page, FAILED)).click();
       await page.clock.fastForward(1000);
       await expectNoMessage(page);
       await expect(page.getByTestId('cardRecharge')).toBeVisible();

@@ -105,6 +105,9 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
   }
   await expect(page.getByTestId('station.equipment.row')).toHaveCount(4);
   await expect(page.getByTestId('station.equipment.blank')).toHaveCount(3);
+  // Names the drawing table lacks show in words, with no drawing.
+  await expect(page.getByTestId('station.equipment.name')).toHaveText(['wifi', 'Ascensor']);
+  await expect(page.getByTestId('station.equipment').getByTestId('AtmSVG')).toHaveCount(1);
   const shop = page.getByTestId('station.shop.picture').first();
   await expect(shop).toBeVisible();
 
@@ -307,8 +310,8 @@ test.describe('under a fault', () => {
   const sends: { kind: FaultKind; message: string | null }[] = [
     { kind: 'http500', message: SEND_FAILED },
     { kind: 'status2', message: SEND_FAILED },
-    { kind: 'badjson', message: null },
-    { kind: 'timeout', message: null },
+    { kind: 'badjson', message: SEND_FAILED },
+    { kind: 'timeout', message: SEND_FAILED },
   ];
   for (const { kind, message } of sends) {
     test(`the suggestion sent under ${kind} ${message ? 'says so' : 'shows nothing'}, the form kept`, async ({

@@ -3,6 +3,8 @@ import {
   answered,
   expect,
   expectHome,
+  expectMessage,
+  expectNoMessage,
   expectOverlayDown,
   expectScreen,
   installClock,
@@ -180,6 +182,28 @@ for (const kind of ['http500', 'status2', 'badjson'] as FaultKind[]) {
     await expectTrainAt(page, 0);
   });
 }
+
+test('three polls failing in a row say so once; polling goes on and shows the trip', async ({
+  page,
+}) => {
+  await simulator.fault(MONITOR, 'http500', 3);
+  await startTrip(page);
+  await answered(MONITOR);
+  await nextPoll(page, 2);
+  await expectNoMessage(page);
+  await nextPoll(page, 3);
+  await page.clock.fastForward(700);
+  const button = await expectMessage(
+    page,
+    'No se pudo obtener la información de tu viaje. Seguiremos intentando.',
+  );
+  await expect(button).toHaveText('Volver');
+  await button.click();
+  await expectNoMessage(page);
+  await nextPoll(page, 4);
+  await expectOverlayDown(page);
+  await expectTrainAt(page, 0);
+});
 
 test('a poll that times out lowers the overlay after 15 s; the one after it shows the trip', async ({
   page,

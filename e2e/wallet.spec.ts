@@ -190,10 +190,8 @@ test.describe('under each simulator fault', () => {
       await outlast(page, REMOVE, kind);
       const button = await expectMessage(page, REMOVE_FAILED);
       await expectOverlayDown(page);
-      // "Volver" after a reply; "Continuar" when none could be read.
-      await expect(button).toHaveText(
-        kind === 'http500' || kind === 'status2' ? 'Volver' : 'Continuar',
-      );
+      // "Volver" after a reply, readable or not; "Continuar" when none came.
+      await expect(button).toHaveText(kind === 'timeout' ? 'Continuar' : 'Volver');
       await button.click();
       await expectNoMessage(page);
       await expectFirstCardOfTen(page);

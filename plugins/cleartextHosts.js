@@ -1,7 +1,9 @@
 // The one cleartext rule of the native builds: the ticket-sales host, which also carries the
 // trip monitor, speaks plain http, so the builds allow unencrypted traffic to the plain-http
-// hosts of those settings and to no other host. Android debug builds keep cleartext for all
-// hosts, which they need to reach the bundler. Plain JavaScript: app.config.ts loads it as is.
+// hosts of those settings and to no other host. app.config.ts hands over the hosts of the
+// settings it resolved, the bundle's own. Android debug builds keep cleartext for all hosts,
+// which they need to reach the bundler. A native project is never made for the simulator.
+// Plain JavaScript: app.config.ts loads it as is.
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const {
@@ -10,12 +12,8 @@ const {
   withDangerousMod,
   withInfoPlist,
 } = require('expo/config-plugins');
-const SIMULATOR_SETTINGS = require('../src/lib/simulatorSettings.json');
 
 const CONFIG_NAME = 'network_security_config';
-
-/** The services on plain http: the ticket-sales host and the trip monitor it carries. */
-const PLAIN_HTTP_SETTINGS = ['TICKET_SALES_URL', 'TRIP_MONITOR_URL'];
 
 /**
  * The host names of the addresses that are plain http, each once.
@@ -74,18 +72,6 @@ function withAtsExceptions(plist, hosts) {
   };
 }
 
-/**
- * The hosts the native builds may reach unencrypted: those of the plain-http settings, the
- * simulator's standing in for missing ones (only a build for it gets this far without them).
- * @param {Record<string, string | undefined>} env
- * @returns {string[]}
- */
-function cleartextHosts(env) {
-  return cleartextHostsOf(
-    PLAIN_HTTP_SETTINGS.map((name) => env[`EXPO_PUBLIC_${name}`] || SIMULATOR_SETTINGS[name]),
-  );
-}
-
 function writeConfig(root, sourceSet, text) {
   const folder = join(root, 'app', 'src', sourceSet, 'res', 'xml');
   mkdirSync(folder, { recursive: true });
@@ -93,14 +79,32 @@ function writeConfig(root, sourceSet, text) {
 }
 
 /**
- * The plugin of app.json; the hosts are those of the build's settings unless given.
+ * A native project holds what its bundle will reach: never the simulator's keys and addresses.
+ * @param {{ simulator?: boolean }} props
+ */
+function refuseSimulator(props) {
+  if (props.simulator) {
+    throw new Error(
+      'EXPO_PUBLIC_USE_SIMULATOR=1 is for the local simulator: a native project ' +
+        '(npx expo prebuild, npx expo run:android, npx expo run:ios) refuses it.',
+    );
+  }
+}
+
+/**
+ * The plugin of app.json; app.config.ts gives it the hosts of the build's settings.
  * @template {import('expo/config').ExpoConfig} C
  * @param {C} config
- * @param {readonly string[]} [hosts]
+ * @param {{ hosts: readonly string[], simulator?: boolean }} [props]
  * @returns {C}
  */
-function withCleartextHosts(config, hosts = cleartextHosts(process.env)) {
+function withCleartextHosts(config, props) {
+  if (!props || !Array.isArray(props.hosts)) {
+    throw new Error('plugins/cleartextHosts takes its hosts from app.config.ts');
+  }
+  const { hosts } = props;
   let next = withAndroidManifest(config, (mod) => {
+    refuseSimulator(props);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
     return mod;
@@ -108,6 +112,7 @@ function withCleartextHosts(config, hosts = cleartextHosts(process.env)) {
   next = withDangerousMod(next, [
     'android',
     (mod) => {
+      refuseSimulator(props);
       const root = mod.modRequest.platformProjectRoot;
       writeConfig(root, 'main', networkSecurityConfig(hosts));
       writeConfig(root, 'debug', networkSecurityConfig(hosts, true));
@@ -115,13 +120,13 @@ function withCleartextHosts(config, hosts = cleartextHosts(process.env)) {
     },
   ]);
   return withInfoPlist(next, (mod) => {
+    refuseSimulator(props);
     mod.modResults = withAtsExceptions(mod.modResults, hosts);
     return mod;
   });
 }
 
 module.exports = withCleartextHosts;
-module.exports.cleartextHosts = cleartextHosts;
 module.exports.cleartextHostsOf = cleartextHostsOf;
 module.exports.networkSecurityConfig = networkSecurityConfig;
 module.exports.withAtsExceptions = withAtsExceptions;

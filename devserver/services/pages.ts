@@ -14,16 +14,23 @@ import { surveyPage } from './surveyPages';
 
 export const base = '/pages/';
 
-export function handle({ method, path, rawQuery }: Incoming): Reply {
-  return method === 'GET' ? page(path, lenientObject(rawQuery), rawQuery) : unknownRoute(path);
+export function handle({ method, path, rawQuery, baseUrl }: Incoming): Reply {
+  return method === 'GET'
+    ? page(path, lenientObject(rawQuery), rawQuery, baseUrl)
+    : unknownRoute(path);
 }
 
 export const faultBody = envelopeFaultBody;
 
 export function reset(): void {}
 
-function page(path: string, params: Record<string, string>, rawQuery: string): Reply {
-  const payment = paymentPage(path, rawQuery) ?? surveyPage(path);
+function page(
+  path: string,
+  params: Record<string, string>,
+  rawQuery: string,
+  baseUrl: string,
+): Reply {
+  const payment = paymentPage(path, rawQuery, baseUrl) ?? surveyPage(path);
   if (payment) return payment;
   const whatsapp = /^\/pages\/whatsapp\/(\d+)$/.exec(path);
   if (whatsapp) {

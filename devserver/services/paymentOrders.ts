@@ -1,7 +1,8 @@
 // The charge orders of the two payment services and the payment pages that settle them. An
 // order's first page is /pages/webpay/pay?order=N; each way out of it ends on an address the
 // app reads: success, each error text, a page no rule matches, a Onepay link, and for tickets
-// the sales portal's titled page and the ticket error segments.
+// the sales portal's titled page and the ticket error segments; and a look-alike page on
+// another origin that claims the outcome and must decide nothing.
 import SIMULATOR_SETTINGS from '../../src/lib/simulatorSettings.json';
 import {
   escapeHtml,
@@ -103,9 +104,22 @@ const link = (href: string, label: string) =>
 
 export const SALES_PORTAL_TITLE = 'Norva - Portal de venta de boletos';
 
+/**
+ * The same simulator under another host name: another origin, as a look-alike site on a
+ * shared network would be. Its pages claim an outcome the app must not believe.
+ */
+export function lookAlikeBase(baseUrl: string): string {
+  const url = new URL(baseUrl);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+const LOOK_ALIKE = '/pages/look-alike/';
+
 /** Every way out of an order's first page, label and address. */
-function exitsOf(order: PaymentOrder): [string, string][] {
+function exitsOf(order: PaymentOrder, baseUrl: string): [string, string][] {
   const q = `?order=${order.id}`;
+  const lookAlike = `${lookAlikeBase(baseUrl)}${LOOK_ALIKE}`;
   const onepay = ['Pagar con Onepay', `${SIMULATOR_SETTINGS.ONEPAY_INTENT_PREFIX}pay${q}`] as [
     string,
     string,
@@ -118,6 +132,7 @@ function exitsOf(order: PaymentOrder): [string, string][] {
       ['Error de WebPay', `/pages/webpay/ticket/webpayError`],
       ['Error de carga', `/pages/webpay/ticket/order-${order.id}-cargaRAError-1`],
       ['Dejar pendiente', `/pages/webpay/pending${q}`],
+      ['Portal en otro sitio', `${lookAlike}ticket-portal${q}`],
       onepay,
     ];
   }
@@ -127,6 +142,7 @@ function exitsOf(order: PaymentOrder): [string, string][] {
     ['Anular en WebPay', `/pages/webpay/webpayError${q}`],
     ['Falla de carga de la tarjeta', `/pages/webpay/rechargedTransportCardError${q}`],
     ['Dejar pendiente', `/pages/webpay/pending${q}`],
+    ['Pago en otro sitio', `${lookAlike}success${q}`],
     onepay,
   ];
 }
@@ -144,8 +160,15 @@ function orderOf(rawQuery: string): PaymentOrder | undefined {
   return orders.data.list.get(id);
 }
 
-/** The payment pages, under /pages/webpay/ and /pages/ticket-portal; null for other paths. */
-export function paymentPage(path: string, rawQuery: string): Reply | null {
+/**
+ * The payment pages, under /pages/webpay/ and /pages/ticket-portal, and their look-alikes of
+ * another origin; null for other paths.
+ */
+export function paymentPage(path: string, rawQuery: string, baseUrl: string): Reply | null {
+  if (path === `${LOOK_ALIKE}success`)
+    return page(200, ENDS.success ?? '', '<p>Tu pago fue aprobado.</p>');
+  if (path === `${LOOK_ALIKE}ticket-portal`)
+    return page(200, SALES_PORTAL_TITLE, '<p>Tu boleto está pagado.</p>');
   if (path.startsWith('/pages/webpay/ticket/'))
     return page(200, 'Pago no realizado', '<p>El pago del boleto no se completó.</p>');
   if (path !== '/pages/ticket-portal' && !path.startsWith('/pages/webpay/')) return null;
@@ -157,7 +180,7 @@ export function paymentPage(path: string, rawQuery: string): Reply | null {
       200,
       'WebPay',
       intro +
-        exitsOf(order)
+        exitsOf(order, baseUrl)
           .map(([l, h]) => link(h, l))
           .join(''),
     );

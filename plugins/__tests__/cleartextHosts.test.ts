@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  cleartextHosts,
+import withCleartextHosts, {
   cleartextHostsOf,
   networkSecurityConfig,
   withAtsExceptions,
@@ -30,15 +29,34 @@ describe('the cleartext rule of the native builds', () => {
     expect(cleartextHostsOf(addresses)).toEqual(hosts);
   });
 
-  it('takes the ticket-sales and trip-monitor settings, the simulator standing in for missing ones', () => {
-    expect(
-      cleartextHosts({
-        EXPO_PUBLIC_TICKET_SALES_URL: 'http://ventas.norva.cl:8080',
-        EXPO_PUBLIC_TRIP_MONITOR_URL: 'http://ventas.norva.cl:8080/monitor',
-        EXPO_PUBLIC_WS_URL: 'http://api.norva.cl',
-      }),
-    ).toEqual(['ventas.norva.cl']);
-    expect(cleartextHosts({})).toEqual(['127.0.0.1']);
+  // What a prebuild does with the plugin: each of its native steps, run on a bare project.
+  type Step = (config: Record<string, unknown>) => Promise<Record<string, unknown>>;
+  const stepsOf = (props: unknown) => {
+    const { mods } = withCleartextHosts({ name: 'Norva', slug: 'norva' }, props as never) as {
+      mods?: Record<string, Record<string, Step>>;
+    };
+    return [
+      [
+        mods?.android?.manifest,
+        { manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] } },
+      ],
+      [mods?.ios?.infoPlist, {}],
+    ] as const;
+  };
+  const run = (step: Step | undefined, modResults: unknown) =>
+    step?.({ modResults, modRequest: { nextMod: async (config: unknown) => config } });
+
+  it('refuses a native project made for the simulator, naming the flag, in every step', async () => {
+    for (const [step, results] of stepsOf({ hosts: ['127.0.0.1'], simulator: true }))
+      await expect(run(step, results)).rejects.toThrow(
+        'EXPO_PUBLIC_USE_SIMULATOR=1 is for the local simulator: a native project',
+      );
+    for (const [step, results] of stepsOf({ hosts: ['ventas.norva.cl'], simulator: false }))
+      await expect(run(step, results)).resolves.toBeDefined();
+  });
+
+  it('takes its hosts only from app.config.ts', () => {
+    expect(() => stepsOf(undefined)).toThrow('takes its hosts from app.config.ts');
   });
 
   it('Android: cleartext for the hosts alone in release builds, for all in debug builds', () => {

@@ -4,7 +4,7 @@ import { Colors, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 
 export interface InlineLinkTextProps {
-  /** The text's pieces, by everyObjectPieces or firstObjectPieces. */
+  /** The text's pieces, by everyObjectPieces. */
   pieces: readonly InlinePiece[];
   /** A link's press; usually openServerLink. */
   onLinkPress: (href: string) => void;

@@ -1,6 +1,6 @@
 // Links written into plain server texts: a flat JSON object {"href": …, "value": …} standing
-// in the text, shown as its `value`. Descriptions may hold any number of them; answers of
-// frequently asked questions hold one at most and are read by the first one only.
+// in the text, shown as its `value`. A text (a description, an answer of a frequently asked
+// question) may hold any number of them, each a link, with all the text around them kept.
 
 export interface InlineLink {
   /** A web address, or the name of a route. */
@@ -61,27 +61,6 @@ export function everyObjectPieces(text: unknown): InlinePiece[] {
   }
   pieces.push(text.slice(from));
   return joined(pieces);
-}
-
-/**
- * The first object of the text as a link: the text before it, the link, and the text after
- * its "}" up to the next "}" (or the end). An object that does not read as a link stays as
- * written. Anything but a text shows nothing.
- */
-export function firstObjectPieces(text: unknown): InlinePiece[] {
-  if (typeof text !== 'string') return [];
-  const open = text.indexOf('{');
-  if (open < 0) return joined([text]);
-  const nextBrace = text.slice(open + 1).search(/[{}]/);
-  const bodyEnd = nextBrace < 0 ? text.length : open + 1 + nextBrace;
-  const link = linkOf(`{${text.slice(open + 1, bodyEnd)}}`);
-  // A "}" before the first "{" closes nothing.
-  const close = text.indexOf('}', open);
-  const afterEnd = close < 0 ? -1 : text.indexOf('}', close + 1);
-  const after = close < 0 ? '' : text.slice(close + 1, afterEnd < 0 ? text.length : afterEnd);
-  const before = text.slice(0, open);
-  if (link) return joined([before, { kind: 'link', link }, after]);
-  return joined([before, text.slice(open, close < 0 ? text.length : close + 1), after]);
 }
 
 /** Where a link leads: a web page, a route by name, or nowhere (a scheme not allowed). */

@@ -1,4 +1,5 @@
-import SIMULATOR_SETTINGS from './simulatorSettings.json';
+import type SIMULATOR_SETTINGS from './simulatorSettings.json';
+import { resolveSettings } from './resolveSettings';
 
 // Deployment settings. Each one is read from EXPO_PUBLIC_<NAME>, which Expo inlines at build
 // time (so every variable must be named literally here). The local simulator in devserver/
@@ -7,6 +8,7 @@ import SIMULATOR_SETTINGS from './simulatorSettings.json';
 // missing.
 export type SettingName = keyof typeof SIMULATOR_SETTINGS;
 export type AppSettings = Readonly<Record<SettingName, string>>;
+export { resolveSettings };
 
 const GIVEN: Record<SettingName, string | undefined> = {
   WS_URL: process.env.EXPO_PUBLIC_WS_URL,
@@ -31,26 +33,14 @@ const GIVEN: Record<SettingName, string | undefined> = {
   ONEPAY_INTENT_PREFIX: process.env.EXPO_PUBLIC_ONEPAY_INTENT_PREFIX,
 };
 
-// `__DEV__` is the bundler's; the simulator (devserver/) also loads this file under plain Node.
-const USE_SIMULATOR =
-  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_USE_SIMULATOR === '1';
-
-/**
- * Every setting: the given value wherever there is one, else the simulator's when allowed.
- * Without it a missing setting is an error naming its variable, never a silent default.
- */
-export function resolveSettings(
-  given: Record<SettingName, string | undefined>,
-  useSimulator: boolean,
-): AppSettings {
-  const names = Object.keys(SIMULATOR_SETTINGS) as SettingName[];
-  const missing = names.filter((name) => !given[name]);
-  if (missing.length > 0 && !useSimulator) {
-    throw new Error(`Missing settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
+// Both tests fold to constants in a release bundle, so its simulator branch and the file it
+// requires are dropped: no simulator key or address travels in it.
+function simulatorSettings(): AppSettings | null {
+  if (process.env.EXPO_PUBLIC_USE_SIMULATOR === '1' || __DEV__) {
+    const simulator: AppSettings = require('./simulatorSettings.json');
+    return simulator;
   }
-  const resolved = { ...SIMULATOR_SETTINGS };
-  for (const name of names) resolved[name] = given[name] || SIMULATOR_SETTINGS[name];
-  return resolved;
+  return null;
 }
 
-export const Settings = resolveSettings(GIVEN, USE_SIMULATOR);
+export const Settings = resolveSettings(GIVEN, simulatorSettings());

@@ -11,3 +11,9 @@ export function webAddressOf(address: string): string | null {
   if (/^www\./i.test(trimmed)) return `https://${trimmed}`;
   return null;
 }
+
+/** Where an address points: its scheme and authority in lower case, or null. */
+export function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match?.[1]?.toLowerCase() ?? null;
+}

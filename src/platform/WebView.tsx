@@ -44,19 +44,23 @@ export function WebView({
   const view = useRef<LibraryWebView>(null);
   useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
 
+  // A refused page of the top frame ends its load as a failed one: no load end would come.
   const shouldLoad = ({ url: next, isTopFrame }: ShouldStartLoadRequest) => {
     if (canLoad(next) || (isTopFrame === false && INNER_FRAME_SCHEMES.test(next))) return true;
     onRefused?.(next);
+    if (isTopFrame !== false) onLoadEnd?.();
     return false;
   };
 
   const allowed = canLoad(url);
-  const refuse = useRef(onRefused);
+  const latest = useRef({ onRefused, onLoadEnd });
   useEffect(() => {
-    refuse.current = onRefused;
+    latest.current = { onRefused, onLoadEnd };
   });
   useEffect(() => {
-    if (!allowed) refuse.current?.(url);
+    if (allowed) return;
+    latest.current.onRefused?.(url);
+    latest.current.onLoadEnd?.();
   }, [allowed, url]);
 
   if (!allowed) return <View style={[styles.fill, style]} testID={testID} />;

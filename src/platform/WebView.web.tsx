@@ -13,9 +13,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The browser shows the page in a frame. A frame of another origin keeps its address, title and
  * links to itself and takes no injected script, so what the view learns of such a page is the
  * end of each load, and what the page posts: the simulator's pages post their address and title
- * on each load (`PAGE_REPORT`) and the links they cannot follow (`PAGE_REFUSED`). Posts count
- * only from the first page's origin, and a reported address only on that origin; anything else
- * posted reaches `onMessage`.
+ * on each load (`PAGE_REPORT`) and the links they cannot follow (`PAGE_REFUSED`). A reported
+ * address counts only on the origin that posted it; anything else posted reaches `onMessage`
+ * from `messagesFrom`, or from the first page's origin.
  */
 export function WebView(props: WebViewProps) {
   const { url, canLoad, style, testID, label, ref } = props;
@@ -37,19 +37,24 @@ export function WebView(props: WebViewProps) {
     [],
   );
 
+  // A refused first page ends its load as a failed one: no load end would come.
   useEffect(() => {
-    if (!allowed) latest.current.onRefused?.(url);
+    if (allowed) return;
+    latest.current.onRefused?.(url);
+    latest.current.onLoadEnd?.();
   }, [allowed, url]);
 
   useEffect(() => {
     const onPost = (event: MessageEvent<unknown>) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
+      if (event.source !== frame.current?.contentWindow) return;
       const { data } = event;
       const now = latest.current;
       const report = isRecord(data) ? data[PAGE_REPORT] : undefined;
       if (isRecord(report)) {
+        // A page reports its own address only, as a phone's view would; the screen judges
+        // which origins may tell it anything.
         const { url: at, title } = report;
-        if (typeof at === 'string' && typeof title === 'string' && originOf(at) === pageOrigin)
+        if (typeof at === 'string' && typeof title === 'string' && originOf(at) === event.origin)
           now.onNavigation?.({ url: at, title, loading: false });
         return;
       }
@@ -58,7 +63,7 @@ export function WebView(props: WebViewProps) {
         now.onRefused?.(refused);
         return;
       }
-      if (now.messagesFrom !== undefined && event.origin !== now.messagesFrom) return;
+      if (event.origin !== (now.messagesFrom ?? pageOrigin)) return;
       now.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
     };
     window.addEventListener('message', onPost);

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export { originOf } from '../lib/webAddress';
+
 /** One navigation of the page: its address, its title and whether it is still loading. */
 export interface WebNavigation {
   url: string;
@@ -42,9 +44,3 @@ export interface WebViewProps {
  */
 export const PAGE_REPORT = 'norvaPage';
 export const PAGE_REFUSED = 'norvaRefused';
-
-/** Where an address points: its scheme and authority in lower case, or null. */
-export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
-  return match?.[1]?.toLowerCase() ?? null;
-}

@@ -152,7 +152,7 @@ export async function callApi(call: ApiCall): Promise<ApiResult | false> {
     logError(call.tag, error);
     return false;
   }
-  const result = await sendRequest(apiUrl(call), init, {
+  const result = await sendRequest(() => apiUrl(call), init, {
     tag: call.tag,
     timeLimitMs: call.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
     httpStatusFirst: call.httpStatusFirst,

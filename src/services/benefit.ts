@@ -60,10 +60,13 @@ const STEP_3_PATH = '/api/applyBenefitsWizardStep3';
 /** Step 3 carries a full-quality photo: the charges' limit, so the overlay never stays up. */
 export const UPLOAD_TIME_LIMIT_MS = 60000;
 
-/** Fare-benefit application: step 2 sends its parameters in the query, percent-encoded. */
+/**
+ * Fare-benefit application: step 2 sends its parameters in the query, percent-encoded. A body
+ * that is not JSON comes back as undefined, told apart from a call that failed (false).
+ */
 export function benefitQueryRequest(tag: string, path: string, query: WireParams) {
   return sendRequest(
-    withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
+    () => withQuery(`${Settings.BENEFIT_SERVICE_URL}${path}`, query),
     {
       method: 'POST',
       headers: {
@@ -71,13 +74,14 @@ export function benefitQueryRequest(tag: string, path: string, query: WireParams
         Authorization: `token=${Settings.BENEFIT_TOKEN}`,
       },
     },
-    { tag },
+    { tag, unreadableBodyKept: true },
   );
 }
 
 /**
- * Fare-benefit application: step 3 uploads a multipart body. A reply other than HTTP 200
- * comes back without its body, told apart from a call that failed (false).
+ * Fare-benefit application: step 3 uploads a multipart body. A reply other than HTTP 200, or
+ * one whose body is not JSON, comes back without its body, told apart from a call that failed
+ * (false).
  */
 export function benefitUploadRequest(
   tag: string,
@@ -91,7 +95,7 @@ export function benefitUploadRequest(
   return sendRequest(
     `${Settings.BENEFIT_SERVICE_URL}${path}`,
     { method: 'POST', headers, body },
-    { tag, timeLimitMs: UPLOAD_TIME_LIMIT_MS, bodyOn200Only: true },
+    { tag, timeLimitMs: UPLOAD_TIME_LIMIT_MS, bodyOn200Only: true, unreadableBodyKept: true },
   );
 }
 
@@ -105,17 +109,22 @@ export interface BenefitApplicant {
   gender: string;
 }
 
+/**
+ * applicant: the service's answer; refused: status 2 with its message; unanswered: a reply
+ * that is no answer (another HTTP status, a body that is not JSON or holds none of the
+ * applicant's fields); failed: no reply (network, time limit).
+ */
 export type ApplicantLookup =
   | { kind: 'applicant'; applicant: BenefitApplicant }
   | { kind: 'refused'; message: string }
+  | { kind: 'unanswered' }
   | { kind: 'failed' };
 
 const text = (value: unknown) => stringOf(value) ?? '';
 
-/**
- * Step 2: may this RUT and e-mail apply, and what is known of them. Status 2 is a refusal with
- * its message; only HTTP 200 with another status is an answer; anything else has failed.
- */
+const APPLICANT_FIELDS = ['firstNames', 'lastNames', 'secondLastName', 'address', 'gender'];
+
+/** Step 2: may this RUT and e-mail apply, and what is known of them. */
 export async function lookUpApplicant(
   tag: string,
   rut: string,
@@ -130,9 +139,10 @@ export async function lookUpApplicant(
   const { httpStatus, body } = reply;
   if (isRecord(body) && body.status === 2)
     return { kind: 'refused', message: textOf(body.message) };
-  if (!isRecord(body) || httpStatus !== 200) {
+  // A field the service sends as null is known to be empty; one it leaves out says nothing.
+  if (!isRecord(body) || httpStatus !== 200 || !APPLICANT_FIELDS.some((key) => key in body)) {
     logError(tag, new Error(`step 2 not answered: http ${httpStatus}`));
-    return { kind: 'failed' };
+    return { kind: 'unanswered' };
   }
   return {
     kind: 'applicant',
@@ -184,13 +194,21 @@ export function applicationParts(application: BenefitApplication): WireParams {
   ];
 }
 
-export type ApplicationOutcome =
-  { kind: 'filed'; code: string } | { kind: 'notTaken' } | { kind: 'failed' };
-
 /**
- * Step 3: files the application with the identity card's photo. HTTP other than 200 or status
- * 2 is an application not taken; no reply (network, time limit, a body not JSON) has failed.
+ * filed: HTTP 200 with a tracking code; notTaken: any other reply (another HTTP status,
+ * status 2, a body without a code), or a photo that could not be read; noReply: the network
+ * failed or the time limit passed, so the application may have been filed all the same.
  */
+export type ApplicationOutcome =
+  { kind: 'filed'; code: string } | { kind: 'notTaken' } | { kind: 'noReply' };
+
+// The tracking code is shown to the passenger: a text or a number, never blank.
+function trackingCodeOf(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** Step 3: files the application with the identity card's photo. */
 export async function fileApplication(
   tag: string,
   application: BenefitApplication,
@@ -206,18 +224,21 @@ export async function fileApplication(
       type: imageContentType(photo.name),
     });
   } catch (error) {
+    // Nothing was sent.
     logError(tag, error);
-    return { kind: 'failed' };
+    return { kind: 'notTaken' };
   }
   const reply = await benefitUploadRequest(tag, STEP_3_PATH, body, MULTIPART_CONTENT_TYPE);
-  if (reply === false) return { kind: 'failed' };
-  if (reply.httpStatus !== 200 || (isRecord(reply.body) && reply.body.status === 2)) {
+  if (reply === false) return { kind: 'noReply' };
+  const code = isRecord(reply.body) ? trackingCodeOf(reply.body.code) : null;
+  if (
+    reply.httpStatus !== 200 ||
+    !isRecord(reply.body) ||
+    reply.body.status === 2 ||
+    code === null
+  ) {
     logError(tag, new Error(`step 3 not taken: http ${reply.httpStatus}`));
     return { kind: 'notTaken' };
   }
-  if (!isRecord(reply.body)) {
-    logError(tag, new Error('step 3 reply is not an object'));
-    return { kind: 'failed' };
-  }
-  return { kind: 'filed', code: textOf(reply.body.code) };
+  return { kind: 'filed', code };
 }

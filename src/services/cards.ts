@@ -1,4 +1,8 @@
-import { callApi } from './api';
+import { logError } from '@/lib/log';
+import { Settings } from '@/lib/settings';
+import { buildHeaders } from './api';
+import { sendRequest, withQuery } from './http';
+import { isRecord } from './reply';
 import { readKeySafe, StoreKeys } from './storeKeys';
 
 // The saved transport cards of the main API that more than one card screen calls.
@@ -8,7 +12,8 @@ export const CARDS_TIME_LIMIT_MS = 30000;
 
 /**
  * removed: HTTP 200 and a readable reply whose status is not 2 (a text "2" counts as 2);
- * refused: any other reply; noReply: a time-out, a network failure or a body that is not JSON.
+ * refused: any other reply, also one whose body is not JSON; noReply: a time-out or a
+ * network failure.
  */
 export type RemovalOutcome = 'removed' | 'refused' | 'noReply';
 
@@ -18,17 +23,27 @@ const saysFailure = (status: unknown) =>
 
 /** Removes one saved card of the signed-in user. */
 export async function removeCard(tag: string, cardId: number | string): Promise<RemovalOutcome> {
-  const userId = await readKeySafe(StoreKeys.UserId, tag);
-  const result = await callApi({
-    tag,
-    path: '/api/v1/removeCard',
-    query: [
+  let url: string;
+  let init: RequestInit;
+  try {
+    const userId = await readKeySafe(StoreKeys.UserId, tag);
+    url = withQuery(`${Settings.WS_URL}/api/v1/removeCard`, [
       ['userId', userId],
       ['cardId', cardId],
-    ],
-    test: 'C',
+    ]);
+    init = { method: 'POST', headers: await buildHeaders({ kind: 'standard' }) };
+  } catch (error) {
+    logError(tag, error);
+    return 'noReply';
+  }
+  // A reply that came but cannot be read still came: the card may or may not be gone, so it
+  // is not reported as removed, and not as a lost connection either.
+  const reply = await sendRequest(url, init, {
+    tag,
     timeLimitMs: CARDS_TIME_LIMIT_MS,
+    unreadableBodyKept: true,
   });
-  if (result === false) return 'noReply';
-  return result.httpStatus === 200 && !saysFailure(result.reply.status) ? 'removed' : 'refused';
+  if (reply === false) return 'noReply';
+  if (!isRecord(reply.body)) return 'refused';
+  return reply.httpStatus === 200 && !saysFailure(reply.body.status) ? 'removed' : 'refused';
 }

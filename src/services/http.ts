@@ -26,12 +26,22 @@ export interface SendOptions {
 }
 
 /**
- * Sends one request inside one failure scope: a network error, the time limit and a body that
- * is not JSON all end in a log line and false. Redirects are followed (fetch's default).
+ * An address or request as given, or built on sending: building inside the failure scope keeps
+ * a text that cannot be encoded (a lone surrogate throws URIError) from escaping it.
+ */
+export type Built<T> = T | (() => T);
+
+const built = <T extends string | RequestInit>(value: Built<T>): T =>
+  typeof value === 'function' ? value() : value;
+
+/**
+ * Sends one request inside one failure scope: building it, a network error, the time limit and
+ * a body that is not JSON all end in a log line and false. Redirects are followed (fetch's
+ * default).
  */
 export async function sendRequest(
-  url: string,
-  init: RequestInit,
+  url: Built<string>,
+  init: Built<RequestInit>,
   {
     tag,
     timeLimitMs = DEFAULT_TIME_LIMIT_MS,
@@ -43,7 +53,7 @@ export async function sendRequest(
 ): Promise<HttpReply | false> {
   try {
     const exchange = (async (): Promise<HttpReply | false> => {
-      const response = await fetch(url, init);
+      const response = await fetch(built(url), built(init));
       if (skipBody || (bodyOn200Only && response.status !== 200)) {
         return { httpStatus: response.status, body: undefined };
       }

@@ -102,11 +102,11 @@ export function paymentRequest(
       : `token=${Settings.PAYMENT_TOKEN}`;
   return sendRequest(
     `${Settings[baseUrl]}${path}`,
-    {
+    () => ({
       method: 'POST',
       headers: { Authorization: authorization, 'Content-Type': FORM_CONTENT_TYPE },
       body: encodePairs(form),
-    },
+    }),
     kind === 'charge'
       ? { tag, timeLimitMs: 60000, bodyOn200Only: true }
       : { tag, timeLimitMs: 15000 },

@@ -25,12 +25,12 @@ export function ticketSalesRequest(
     `${Settings.TICKET_SALES_URL}${path}`,
     // Without omit, React Native joins the system cookie store (shared with the web views on
     // Android) to the fixed session cookie.
-    {
+    () => ({
       method: 'POST',
       headers,
       body: sale ? encodePairs(sale) : undefined,
       credentials: 'omit',
-    },
+    }),
     { tag, timeLimitMs: sale ? 60000 : 15000 },
   );
 }

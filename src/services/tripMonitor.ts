@@ -7,14 +7,14 @@ import { encodePairs, FORM_CONTENT_TYPE, sendRequest, type WireParams } from './
 export function tripMonitorRequest(tag: string, path: string, form: WireParams) {
   return sendRequest(
     `${Settings.TRIP_MONITOR_URL}${path}`,
-    {
+    () => ({
       method: 'POST',
       headers: {
         Authorization: `token=${Settings.TRIP_MONITOR_TOKEN}`,
         'Content-Type': FORM_CONTENT_TYPE,
       },
       body: encodePairs(form),
-    },
+    }),
     { tag },
   );
 }

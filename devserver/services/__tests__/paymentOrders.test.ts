@@ -3,6 +3,7 @@
  */
 import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { FORM, form, simulatorForFile } from '../../testClient';
+import { lookAlikeBase } from '../paymentOrders';
 
 const { send } = simulatorForFile();
 const KEY = `token=${SIMULATOR_SETTINGS.PAYMENT_TOKEN}`;
@@ -35,9 +36,27 @@ test.each(PATHS)('%s answers an order whose first page lists every way out', asy
     '/pages/webpay/webpayError?order=1',
     '/pages/webpay/rechargedTransportCardError?order=1',
     '/pages/webpay/pending?order=1',
+    `http://localhost:${new URL(urlRedirect).port}/pages/look-alike/success?order=1`,
     'onepay://pay?order=1',
   ])
     expect(page.text).toContain(`href="${href}"`);
+});
+
+test.each<[string, string]>([
+  ['/pages/look-alike/success?order=1', 'Pago aprobado'],
+  ['/pages/look-alike/ticket-portal?order=1', 'Norva - Portal de venta de boletos'],
+])('the look-alike %s claims "%s" and reports itself too', async (path, title) => {
+  const page = await send('GET', path);
+  expect(page.status).toBe(200);
+  expect(page.text).toContain(`<title>${title}</title>`);
+  expect(page.text).toContain('norvaPage: { url: location.href, title: document.title }');
+});
+
+test.each<[string, string]>([
+  ['http://127.0.0.1:8787', 'http://localhost:8787'],
+  ['http://localhost:9000', 'http://127.0.0.1:9000'],
+])('the look-alike of %s stands at %s', (base, lookAlike) => {
+  expect(lookAlikeBase(base)).toBe(lookAlike);
 });
 
 test.each<[string, string, string, number, string]>([

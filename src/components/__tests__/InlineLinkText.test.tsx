@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { InlineLinkText } from '@/components/InlineLinkText';
-import { everyObjectPieces, firstObjectPieces } from '@/lib/inlineLink';
+import { everyObjectPieces } from '@/lib/inlineLink';
 
 const link = (href: string, value: string) => JSON.stringify({ href, value });
 const TARIFAS = link('Rates', 'Tarifas');
@@ -18,61 +18,33 @@ function shown(pieces: ReturnType<typeof everyObjectPieces>) {
 }
 
 describe('links in server texts', () => {
-  // the text; what the every-object form shows; what the first-object form shows
-  it.each<[string, unknown, string, string]>([
-    [
-      'no object',
-      'Sin enlaces, {solo} texto',
-      'Sin enlaces, {solo} texto',
-      'Sin enlaces, {solo} texto',
-    ],
-    ['no object', 'Texto simple.', 'Texto simple.', 'Texto simple.'],
-    ['one object', `Revisa ${TARIFAS} hoy.`, 'Revisa [Tarifas] hoy.', 'Revisa [Tarifas] hoy.'],
-    [
-      'an object at each end',
-      `${TARIFAS} o ${SITIO}`,
-      '[Tarifas] o [nuestro sitio]',
-      '[Tarifas] o {"href":"https://norva.example/beneficios","value":"nuestro sitio"',
-    ],
-    [
-      'two objects',
-      `A ${TARIFAS} B ${SITIO} C`,
-      'A [Tarifas] B [nuestro sitio] C',
-      // The answer's text after its link runs up to the next "}": the second object stands
-      // raw without its brace, and what follows is not shown.
-      'A [Tarifas] B {"href":"https://norva.example/beneficios","value":"nuestro sitio"',
-    ],
-    [
-      'a broken object',
-      'Ver {"href": "Rates", value} aquí',
-      'Ver {"href": "Rates", value} aquí',
-      'Ver {"href": "Rates", value} aquí',
-    ],
+  // the text; what it shows, links in brackets
+  it.each<[string, unknown, string]>([
+    ['no object', 'Sin enlaces, {solo} texto', 'Sin enlaces, {solo} texto'],
+    ['no object', 'Texto simple.', 'Texto simple.'],
+    ['one object', `Revisa ${TARIFAS} hoy.`, 'Revisa [Tarifas] hoy.'],
+    ['an object at each end', `${TARIFAS} o ${SITIO}`, '[Tarifas] o [nuestro sitio]'],
+    // Every object is a link, the texts between and after them kept.
+    ['two objects', `A ${TARIFAS} B ${SITIO} C`, 'A [Tarifas] B [nuestro sitio] C'],
+    ['two objects side by side', `${TARIFAS}${SITIO}.`, '[Tarifas][nuestro sitio].'],
+    ['a broken object', 'Ver {"href": "Rates", value} aquí', 'Ver {"href": "Rates", value} aquí'],
     [
       'an object without value',
       `Ver ${link('Rates', 'x').replace('"value":"x"', '"valor":"x"')} y`,
       'Ver {"href":"Rates","valor":"x"} y',
-      'Ver {"href":"Rates","valor":"x"} y',
-    ],
-    ['an unclosed object', 'Ver {"href":"Rates"', 'Ver {"href":"Rates"', 'Ver {"href":"Rates"'],
-    [
-      'a stray "}" before the link',
-      `Hola :} ${TARIFAS} fin`,
-      'Hola :} [Tarifas] fin',
-      'Hola :} [Tarifas] fin',
     ],
     [
-      'a stray "}" after the link',
-      `Ver ${TARIFAS} :} fin`,
-      'Ver [Tarifas] :} fin',
-      'Ver [Tarifas] :',
+      'a broken object before a link',
+      `Ver {"href": 5} y ${TARIFAS} fin`,
+      'Ver {"href": 5} y [Tarifas] fin',
     ],
-    ['null', null, '', ''],
-    ['a number', 12, '', ''],
-  ])('%s', (_label, text, every, first) => {
-    expect(shown(everyObjectPieces(text)).whole).toBe(every);
-    screen.unmount();
-    expect(shown(firstObjectPieces(text)).whole).toBe(first);
+    ['an unclosed object', 'Ver {"href":"Rates"', 'Ver {"href":"Rates"'],
+    ['a stray "}" before the link', `Hola :} ${TARIFAS} fin`, 'Hola :} [Tarifas] fin'],
+    ['a stray "}" after the link', `Ver ${TARIFAS} :} fin`, 'Ver [Tarifas] :} fin'],
+    ['null', null, ''],
+    ['a number', 12, ''],
+  ])('%s', (_label, text, whole) => {
+    expect(shown(everyObjectPieces(text)).whole).toBe(whole);
   });
 
   it('draws each link with its value, numbered in order', () => {

@@ -1,5 +1,10 @@
-import appConfig, { missingSettingVariables } from '../../../app.config';
+import appConfig, {
+  buildSettings,
+  missingSettingVariables,
+  plainHttpVariables,
+} from '../../../app.config';
 import { Settings, resolveSettings, type SettingName } from '@/lib/settings';
+import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 
 const PRODUCTION: Record<SettingName, string> = {
   WS_URL: 'https://api.norva.cl',
@@ -63,7 +68,7 @@ describe('settings', () => {
       { ...PRODUCTION, SURVEY_URL: 'http://127.0.0.1:8787/pages/survey/a/TakeSurvey' },
     ],
   ])('%s', (_, given, useSimulator, expected) => {
-    expect(resolveSettings(given, useSimulator)).toEqual(expected);
+    expect(resolveSettings(given, useSimulator ? SIMULATOR_SETTINGS : null)).toEqual(expected);
   });
 
   it.each([
@@ -74,7 +79,7 @@ describe('settings', () => {
     ],
     ['one empty', { ...PRODUCTION, PAYMENT_TOKEN: '' }, 'EXPO_PUBLIC_PAYMENT_TOKEN'],
   ])('without the simulator, %s is an error naming each variable', (_, given, names) => {
-    expect(() => resolveSettings(given, false)).toThrow(`Missing settings: ${names}`);
+    expect(() => resolveSettings(given, null)).toThrow(`Missing settings: ${names}`);
   });
 });
 
@@ -116,5 +121,77 @@ describe('the build configuration check', () => {
     expect(
       appConfig({ config, projectRoot: '.', staticConfigPath: null, packageJsonPath: null }),
     ).toBe(config);
+  });
+
+  // Given addresses → the variables refused as plain http (none with the simulator's flag).
+  it.each<[string, Partial<Record<SettingName, string>>, Record<string, string>, string[]]>([
+    ['the two plain-http services', { TICKET_SALES_URL: 'http://ventas.norva.cl:9091' }, {}, []],
+    ['the trip monitor on http', { TRIP_MONITOR_URL: 'http://ventas.norva.cl:9070' }, {}, []],
+    [
+      'the main API and the survey on http',
+      { WS_URL: 'http://api.norva.cl', SURVEY_URL: 'HTTP://encuesta.norva.cl' },
+      {},
+      ['EXPO_PUBLIC_WS_URL', 'EXPO_PUBLIC_SURVEY_URL'],
+    ],
+    [
+      'a payment service on http',
+      { COASTAL_PAYMENT_URL: 'http://pago-costa.norva.cl' },
+      {},
+      ['EXPO_PUBLIC_COASTAL_PAYMENT_URL'],
+    ],
+    [
+      'a payment service on http, for the simulator',
+      { COASTAL_PAYMENT_URL: 'http://127.0.0.1:8787/coastal-payment' },
+      { EXPO_PUBLIC_USE_SIMULATOR: '1' },
+      [],
+    ],
+  ])('%s: refused %j', (_, given, extra, refused) => {
+    expect(plainHttpVariables(asEnv({ ...PRODUCTION, ...given }, extra))).toEqual(refused);
+  });
+
+  it('stops a build with a plain-http address, naming it', () => {
+    expect(() =>
+      buildSettings(asEnv({ ...PRODUCTION, BENEFIT_SERVICE_URL: 'http://b.cl' })),
+    ).toThrow(
+      'Plain-http settings for this build: EXPO_PUBLIC_BENEFIT_SERVICE_URL. Give their https ' +
+        'addresses; only EXPO_PUBLIC_TICKET_SALES_URL and EXPO_PUBLIC_TRIP_MONITOR_URL may be plain http.',
+    );
+  });
+
+  it('an EAS build refuses the simulator flag, naming it; an export keeps it', () => {
+    const forSimulator = asEnv({}, { EXPO_PUBLIC_USE_SIMULATOR: '1' });
+    expect(() => buildSettings({ ...forSimulator, EAS_BUILD: 'true' })).toThrow(
+      'EXPO_PUBLIC_USE_SIMULATOR=1 is for the local simulator: an EAS build refuses it.',
+    );
+    expect(buildSettings(forSimulator)).toEqual(SIMULATOR_SETTINGS);
+    expect(buildSettings({ ...asEnv(PRODUCTION), EAS_BUILD: 'true' })).toEqual(PRODUCTION);
+  });
+
+  // The settings given → the cleartext plugin's props in the resolved configuration.
+  it.each<[string, Record<string, string | undefined>, unknown]>([
+    [
+      'a release build',
+      asEnv({
+        ...PRODUCTION,
+        TICKET_SALES_URL: 'http://ventas.norva.cl:9091',
+        TRIP_MONITOR_URL: 'http://ventas.norva.cl:9070/monitor',
+      }),
+      { hosts: ['ventas.norva.cl'], simulator: false },
+    ],
+    ['a release build all on https', asEnv(PRODUCTION), { hosts: [], simulator: false }],
+    [
+      'a simulator export, one address given',
+      asEnv({ TICKET_SALES_URL: 'http://10.0.0.5:9091' }, { EXPO_PUBLIC_USE_SIMULATOR: '1' }),
+      { hosts: ['10.0.0.5', '127.0.0.1'], simulator: true },
+    ],
+  ])('%s hands the cleartext plugin the hosts of its own settings', (_, given, props) => {
+    process.env = { ...given, NODE_ENV: 'production' };
+    const resolved = appConfig({
+      config: { ...config, plugins: ['expo-font', './plugins/cleartextHosts'] },
+      projectRoot: '.',
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+    expect(resolved.plugins).toEqual(['expo-font', ['./plugins/cleartextHosts', props]]);
   });
 });

@@ -1,5 +1,6 @@
 import { createRef, type Ref } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { WebViewHandle, WebViewProps } from '@/platform/webViewTypes';
 
 // The phone's web view over a stand-in of the library, which needs its native module. The
@@ -40,7 +41,7 @@ function draw(props: Partial<WebViewProps> = {}) {
       {...props}
     />,
   );
-  return { handlers, ref, library: screen.getByTestId('library') };
+  return { handlers, ref, library: screen.queryByTestId('library') as ReactTestInstance };
 }
 
 describe('WebView', () => {
@@ -113,21 +114,20 @@ describe('WebView', () => {
     expect(mockStop).toHaveBeenCalledTimes(1);
   });
 
-  it('does not load a first page it may not show, and reports it', () => {
-    const { handlers } = (() => {
-      const onRefused = jest.fn();
-      render(
-        <WebView
-          url="http://otro.example/"
-          canLoad={canLoad}
-          label="Pago"
-          testID="page"
-          onRefused={onRefused}
-        />,
-      );
-      return { handlers: { onRefused } };
-    })();
+  it('does not load a first page it may not show: reports it, and its load as ended', () => {
+    const { handlers } = draw({ url: 'http://otro.example/' });
     expect(screen.queryByTestId('library')).toBeNull();
     expect(handlers.onRefused).toHaveBeenCalledWith('http://otro.example/');
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[boolean | undefined, number]>([
+    [true, 1],
+    [undefined, 1],
+    [false, 0],
+  ])('a refused page in the top frame (%p) ends a load %p time', (isTopFrame, ends) => {
+    const { handlers, library } = draw();
+    library.props.onShouldStartLoadWithRequest({ url: 'http://otro.example/x', isTopFrame });
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(ends);
   });
 });

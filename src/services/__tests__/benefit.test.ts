@@ -145,12 +145,26 @@ describe('the benefit application steps', () => {
       },
     ],
     [
-      'HTTP 200 without a status or any field',
-      { json: {} },
+      'HTTP 200 with every field null',
+      {
+        json: {
+          firstNames: null,
+          lastNames: null,
+          secondLastName: null,
+          address: null,
+          gender: null,
+        },
+      },
       {
         kind: 'applicant',
         applicant: { firstNames: '', lastNames: '', secondLastName: '', address: '', gender: '' },
       },
+    ],
+    ['HTTP 200 without a status or any field', { json: {} }, { kind: 'unanswered' }],
+    [
+      'HTTP 200 with fields of its own',
+      { json: { status: 0, error: 'x' } },
+      { kind: 'unanswered' },
     ],
     [
       'status 2',
@@ -162,9 +176,14 @@ describe('the benefit application steps', () => {
       { status: 400, json: { status: 2, message: 'RUT bloqueado' } },
       { kind: 'refused', message: 'RUT bloqueado' },
     ],
-    ['HTTP 500 with status 1', { status: 500, json: { status: 1, ...KNOWN } }, { kind: 'failed' }],
-    ['a body that is not JSON', { text: '<html></html>' }, { kind: 'failed' }],
-    ['a JSON list', { json: [KNOWN] }, { kind: 'failed' }],
+    [
+      'HTTP 500 with status 1',
+      { status: 500, json: { status: 1, ...KNOWN } },
+      { kind: 'unanswered' },
+    ],
+    ['a body that is not JSON', { text: '<html></html>' }, { kind: 'unanswered' }],
+    ['an empty body', { text: '' }, { kind: 'unanswered' }],
+    ['a JSON list', { json: [KNOWN] }, { kind: 'unanswered' }],
     ['a network failure', { networkError: true }, { kind: 'failed' }],
   ])('step 2 answered by %s', async (_label, answer, outcome) => {
     server.on(STEP_2, answer);
@@ -227,14 +246,17 @@ describe('the benefit application steps', () => {
       { status: 502, text: '<html>Bad gateway</html>' },
       { kind: 'notTaken' },
     ],
-    ['HTTP 200 with a page', { text: '<html>Error</html>' }, { kind: 'failed' }],
-    ['a network failure', { networkError: true }, { kind: 'failed' }],
+    ['HTTP 200 with a page', { text: '<html>Error</html>' }, { kind: 'notTaken' }],
+    ['HTTP 200 without a code', { json: { status: 1 } }, { kind: 'notTaken' }],
+    ['HTTP 200 with a blank code', { json: { status: 1, code: ' ' } }, { kind: 'notTaken' }],
+    ['HTTP 200 with an object for a code', { json: { code: {} } }, { kind: 'notTaken' }],
+    ['a network failure', { networkError: true }, { kind: 'noReply' }],
   ])('step 3 answered by %s', async (_label, answer, outcome) => {
     server.on(STEP_3, answer);
     expect(await fileApplication('Test', APPLICATION)).toEqual(outcome);
   });
 
-  it('step 3 ends as failed at its 60 s limit', async () => {
+  it('step 3 gets no reply at its 60 s limit', async () => {
     server.on(STEP_3, { hang: true });
     const filing = fileApplication('Test', APPLICATION);
     await jest.advanceTimersByTimeAsync(59999);
@@ -243,6 +265,6 @@ describe('the benefit application steps', () => {
     await flush();
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await filing).toEqual({ kind: 'failed' });
+    expect(await filing).toEqual({ kind: 'noReply' });
   });
 });

@@ -24,8 +24,8 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
   const [cardAlias, setCardAlias] = useState('');
   const [cardNumber, setCardNumber] = useState('');
   const [serviceName] = useState(() => serviceNameOf(serviceId));
-  // From the press until its dialog opens (or its answer shows none): the overlay is already
-  // down during the wait before a dialog, so a second press must not send again.
+  // From the press until its dialog opens: the overlay is already down during the wait before
+  // a dialog, so a second press must not send again.
   const sending = useRef(false);
 
   const close = () => {
@@ -55,7 +55,6 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
     setLoading(false);
     settle(() => {
       const dialog = addCardDialog(reply.httpStatus, reply.status);
-      if (dialog === null) return;
       const action =
         dialog.type === 'success'
           ? () => {

@@ -55,20 +55,18 @@ function codeOf(status: unknown): number | null {
 
 const normal = (text: string): AddCardDialog => ({ type: 'normal', text, button: 'Volver' });
 
-/** The dialog of an answer, or null for a code that the answer's HTTP status does not name. */
-export function addCardDialog(httpStatus: number, status: unknown): AddCardDialog | null {
+/**
+ * The dialog of an answer. A code that the answer's HTTP status does not name, or a body
+ * without one, is a failure to add: the card is not in the wallet.
+ */
+export function addCardDialog(httpStatus: number, status: unknown): AddCardDialog {
   const code = codeOf(status);
   if (httpStatus === 200) {
     if (code === 1) return { type: 'success', text: AddCardTexts.added, button: 'Continuar' };
-    if (code === 2) return normal(AddCardTexts.failed);
     if (code === 3) return normal(AddCardTexts.alreadyAdded);
-    return null;
+    return normal(AddCardTexts.failed);
   }
   switch (code) {
-    case 0:
-    case 2:
-    case 4:
-      return normal(AddCardTexts.failed);
     case 3:
       return normal(AddCardTexts.alreadyRegistered);
     case 7:
@@ -78,6 +76,6 @@ export function addCardDialog(httpStatus: number, status: unknown): AddCardDialo
     case 9:
       return normal(AddCardTexts.update);
     default:
-      return null;
+      return normal(AddCardTexts.failed);
   }
 }

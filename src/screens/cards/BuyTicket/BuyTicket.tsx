@@ -10,9 +10,10 @@ import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { logError } from '@/lib/log';
 import { formatRut, RUT_MAX_LENGTH } from '@/lib/rut';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { fetchTicketData, sellTicket } from './buyTicketApi';
+import { BUY_TICKET_TAG, fetchTicketData, sellTicket } from './buyTicketApi';
 import {
   BuyTicketTexts as T,
   buyProblem,
@@ -36,11 +37,11 @@ const labelOf = (row: TrainItinerary | TrainZone) =>
 /** A train ticket: itinerary, the two stations, RUT and e-mail, then the payment pages. */
 export function BuyTicket({ navigation }: ScreenProps<'BuyTicket'>) {
   const modal = useMessageModal({ loading: true });
-  const { toggleMessageModal, hideMessage } = modal;
+  const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [choice, setChoice] = useState<Choice | null>(null);
   const [rut, setRut] = useState('');
   const [emailInput, setEmailInput] = useState('');
-  // One sale at a time: the sale runs without the overlay.
+  // One sale at a time, under the overlay.
   const selling = useRef(false);
 
   const load = useScreenLoad(modal, {
@@ -69,12 +70,28 @@ export function BuyTicket({ navigation }: ScreenProps<'BuyTicket'>) {
       toggleMessageModal('error', problem, 1, 'Volver', hideMessage);
       return;
     }
+    const failed = () => toggleMessageModal('error', T.saleFailed, 1, 'Volver', hideMessage);
     const travel = checkTravel(choice.itinerary.travels, choice.origin, choice.destiny);
-    if (travel === null) return;
+    if (travel === null) {
+      failed();
+      return;
+    }
     selling.current = true;
-    const url = await sellTicket(travel, rut, emailInput);
-    selling.current = false;
-    if (url !== null) navigate(navigation, 'WebPay', { url, type: 'ticket' });
+    setLoading(true);
+    let url: string | null = null;
+    try {
+      url = await sellTicket(travel, rut, emailInput);
+    } catch (error) {
+      logError(BUY_TICKET_TAG, error);
+    } finally {
+      selling.current = false;
+    }
+    if (url === null) {
+      failed();
+      return;
+    }
+    setLoading(false);
+    navigate(navigation, 'WebPay', { url, type: 'ticket' });
   };
 
   const data = load.status === 'ready' ? load.data : null;

@@ -1,4 +1,5 @@
 import { logEvent } from '@/lib/log';
+import { canShowPaymentPage } from '@/services/paymentPages';
 import { idOf, isRecord, listOf, stringOf, textOf } from '@/services/reply';
 import { ticketSalesRequest } from '@/services/ticketSales';
 import type { TrainItinerary, TrainTravel, TrainZone } from './buyTicketRules';
@@ -58,7 +59,10 @@ export async function fetchTicketData(): Promise<TicketData | null> {
   return { itineraries, zones };
 }
 
-/** The first payment page of the sale, or null (logged) for any other outcome. */
+/**
+ * The first payment page of the sale, one the payment view would show, or null (logged) for
+ * any other outcome.
+ */
 export async function sellTicket(
   travel: TrainTravel,
   rut: string,
@@ -76,8 +80,8 @@ export async function sellTicket(
   }
   const data = isRecord(reply.body) ? reply.body.data : undefined;
   const url = isRecord(data) ? stringOf(data.urlRedirect) : null;
-  if (url === null || url === '') {
-    logEvent(BUY_TICKET_TAG, 'the sale reply holds no payment address');
+  if (url === null || !canShowPaymentPage(url)) {
+    logEvent(BUY_TICKET_TAG, 'the sale reply holds no payment address the view may show');
     return null;
   }
   return url;

@@ -1,7 +1,8 @@
 import { logEvent } from '@/lib/log';
 import { paymentRequest } from '@/services/payment';
+import { canShowPaymentPage } from '@/services/paymentPages';
 import { isRecord } from '@/services/reply';
-import { chargeRouteOf, reportsRefusal } from './cardRechargeRules';
+import { chargeRouteOf } from './cardRechargeRules';
 
 export const CARD_RECHARGE_TAG = 'CardRechargeScreen';
 
@@ -15,19 +16,24 @@ export interface ChargeOrder {
 }
 
 /**
- * pay: open the payment page at `url`; refused: the service said no (type 2 only tells);
- * none: no charge, nothing to tell.
+ * pay: open the payment page at `url`; refused: the charge failed (a refusal, no reply, a reply
+ * without a page the payment view may show); none: no service charges this type.
  */
 export type ChargeOutcome = { kind: 'pay'; url: string } | { kind: 'refused' } | { kind: 'none' };
 
 const NONE: ChargeOutcome = { kind: 'none' };
 
-/** The payment page's address of a charge reply: a text `data.urlRedirect`, or null. */
+/**
+ * The payment page's address of a charge reply: a text `data.urlRedirect` that the payment
+ * view would show, or null.
+ */
 export function paymentPageOf(body: unknown): string | null {
   const data = isRecord(body) ? body.data : undefined;
   const url = isRecord(data) ? data.urlRedirect : undefined;
-  return typeof url === 'string' && url !== '' ? url : null;
+  return typeof url === 'string' && canShowPaymentPage(url) ? url : null;
 }
+
+const REFUSED: ChargeOutcome = { kind: 'refused' };
 
 /** Asks the service of the card's type for a charge order. */
 export async function requestCharge(order: ChargeOrder): Promise<ChargeOutcome> {
@@ -38,15 +44,15 @@ export async function requestCharge(order: ChargeOrder): Promise<ChargeOutcome> 
     ['amount', order.amount],
     ['customerMail', order.customerMail],
   ]);
-  if (reply === false) return NONE;
+  if (reply === false) return REFUSED;
   if (reply.httpStatus !== 200) {
     logEvent(CARD_RECHARGE_TAG, `charge answered HTTP ${reply.httpStatus}`);
-    return reportsRefusal(order.type) ? { kind: 'refused' } : NONE;
+    return REFUSED;
   }
   const url = paymentPageOf(reply.body);
   if (url === null) {
-    logEvent(CARD_RECHARGE_TAG, 'charge reply without a payment page');
-    return NONE;
+    logEvent(CARD_RECHARGE_TAG, 'charge reply without a payment page the view may show');
+    return REFUSED;
   }
   return { kind: 'pay', url };
 }

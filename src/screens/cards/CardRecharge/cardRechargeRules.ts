@@ -64,28 +64,7 @@ export function rechargeProblem(amount: RechargeAmount, email: string | null | u
   return null;
 }
 
-export type PaymentBase = 'COASTAL_PAYMENT_URL' | 'PAYMENT_BUTTON_URL';
-
-export interface ChargeRoute {
-  base: PaymentBase;
-  path: string;
-}
-
-const CHARGE_ROUTES: ReadonlyMap<unknown, ChargeRoute> = new Map<unknown, ChargeRoute>([
-  [2, { base: 'COASTAL_PAYMENT_URL', path: '/norva/api/ostrela/chargeWithTBK' }],
-  [5, { base: 'PAYMENT_BUTTON_URL', path: '/norva/api/lunvik/chargeWithTBK' }],
-  [1, { base: 'COASTAL_PAYMENT_URL', path: '/norva/api/pelmira/chargeWithTBK' }],
-]);
-
-/** The service that charges a card of this type, or null: a type id as text has none. */
-export function chargeRouteOf(type: unknown): ChargeRoute | null {
-  return CHARGE_ROUTES.get(type) ?? null;
-}
-
-/** Type 2's service alone says when it refused the charge. */
-export function reportsRefusal(type: unknown): boolean {
-  return type === 2;
-}
+export { chargeRouteOf, type ChargeRoute, type PaymentBase } from '../shared/chargeRoutes';
 
 /** A missing or null balance counts as 0. */
 export function moneyOf(value: number | null | undefined): number {

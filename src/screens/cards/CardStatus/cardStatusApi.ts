@@ -10,9 +10,9 @@ import { isCode } from './cardStatusRules';
 export const CARD_STATUS_TAG = 'CardStatusScreen';
 
 /**
- * opened: the statement's address went to the system; refused: status 2, or status 1 without
- * an address; silent: any other answer (another HTTP status or code, a body that is not JSON,
- * an address the system would not open); noReply: a time-out or a network failure.
+ * opened: the statement's address went to the system; refused: status 2, status 1 without an
+ * address, an HTTP status other than 200 or a body that is no JSON object; silent: another
+ * code, or an address the system would not open; noReply: a time-out or a network failure.
  */
 export type StatementOutcome = 'opened' | 'refused' | 'silent' | 'noReply';
 
@@ -32,7 +32,7 @@ export async function downloadStatement(cardNumber: string): Promise<StatementOu
   // The HTTP status is looked at first: only a 200 has its body read.
   const reply = await sendRequest(
     `${Settings.WS_URL}/api/v1/PDF/getPDF`,
-    { method: 'POST', headers, body: encodePairs([['cardNumber', cardNumber]]) },
+    () => ({ method: 'POST', headers, body: encodePairs([['cardNumber', cardNumber]]) }),
     {
       tag: CARD_STATUS_TAG,
       timeLimitMs: CARDS_TIME_LIMIT_MS,
@@ -42,8 +42,9 @@ export async function downloadStatement(cardNumber: string): Promise<StatementOu
   );
   if (reply === false) return 'noReply';
   if (reply.httpStatus !== 200 || !isRecord(reply.body)) {
+    // No statement came: the passenger is told so, as for the server's own refusal.
     logEvent(CARD_STATUS_TAG, `statement refused: http ${reply.httpStatus}`);
-    return 'silent';
+    return 'refused';
   }
   const { status, data } = reply.body;
   if (isCode(status, 2)) return 'refused';

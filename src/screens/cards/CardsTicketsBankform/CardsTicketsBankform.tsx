@@ -16,6 +16,7 @@ import {
   BANK_CARD_PATTERN,
   BankformTexts,
   bankCardBrandOf,
+  bankCardDigitsKept,
   bankCardNumberToSend,
   bankFormComplete,
 } from './cardsTicketsBankformRules';
@@ -67,6 +68,7 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
           style={[FontStyles.p1_r, styles.input]}
           value={cardNumberInput}
           pattern={BANK_CARD_PATTERN}
+          keptDigits={bankCardDigitsKept}
           onChangeText={setCardNumberInput}
           placeholder={BankformTexts.numberPlaceholder}
           placeholderTextColor={Colors.NORVA_9}

@@ -3,6 +3,24 @@ import { DIGIT_PLACE } from '@/lib/textMask';
 /** The first six and last four digits of a bank card, the middle written by the field. */
 export const BANK_CARD_PATTERN = `${DIGIT_PLACE.repeat(4)} ${DIGIT_PLACE.repeat(2)}** **** ${DIGIT_PLACE.repeat(4)}`;
 
+const BANK_CARD_DIGITS = 10;
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The digits a change of the number field keeps. A paste of the whole card number brings more
+ * than ten digits at once (into the field, or over its text, whose asterisks are then gone):
+ * its first six and last four are the ones asked for. A digit typed on a full field is dropped.
+ */
+export function bankCardDigitsKept(typed: string, shown: string): string {
+  const digits = digitsOf(typed);
+  if (digits.length <= BANK_CARD_DIGITS) return digits;
+  const brought = digits.length - digitsOf(shown).length;
+  const replaced = !typed.includes('*');
+  return brought > BANK_CARD_DIGITS || replaced
+    ? digits.slice(0, 6) + digits.slice(-4)
+    : digits.slice(0, BANK_CARD_DIGITS);
+}
+
 export type BankCardBrand = 'visa' | 'mastercard' | 'other';
 
 /** The picture beside the number, by its first character. */

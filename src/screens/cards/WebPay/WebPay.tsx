@@ -13,7 +13,8 @@ import { openUrl } from '@/platform/urlOpener';
 import { WebView, type WebNavigation } from '@/platform/WebView';
 import { canShowPaymentPage, isOnepayLink } from '@/services/paymentPages';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-import { pageOutcome, WebPayTexts, type PageOutcome } from './webPayRules';
+import { chargeRouteOf } from '../shared/chargeRoutes';
+import { pageOutcome, WebPayTexts, type PageOutcome, type PaymentSites } from './webPayRules';
 
 const TAG = 'WebPayScreen';
 const OVERLAY_AFTER_LOAD_MS = 800;
@@ -21,6 +22,15 @@ const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
 
 type Timer = ReturnType<typeof setTimeout>;
+
+const SITES: PaymentSites = {
+  onepayPrefix: Settings.ONEPAY_INTENT_PREFIX,
+  paymentService: (cardType) => {
+    const route = chargeRouteOf(cardType);
+    return route === null ? null : Settings[route.base];
+  },
+  ticketSales: Settings.TICKET_SALES_URL,
+};
 
 export function WebPay({ navigation, route }: ScreenProps<'WebPay'>) {
   const { url, type, cardType } = route.params;
@@ -71,12 +81,15 @@ export function WebPay({ navigation, route }: ScreenProps<'WebPay'>) {
     if (outcome.kind === 'openOutside') void openOutside(outcome.url);
     else if (outcome.kind === 'countdown') startCountdown();
     else if (outcome.kind === 'wallet') toWallet(outcome.rechargeType, outcome.message);
+    // Payment addresses carry transaction tokens: the line names no address.
+    else if (outcome.kind === 'ignored')
+      logEvent(TAG, 'an outcome reported by a page outside our services was ignored');
   };
 
   const onNavigation = (report: WebNavigation) => {
     if (ended.current) return;
     try {
-      follow(pageOutcome(report, { type, cardType }, Settings.ONEPAY_INTENT_PREFIX));
+      follow(pageOutcome(report, { type, cardType, url }, SITES));
     } catch (error) {
       logError(TAG, error);
     }

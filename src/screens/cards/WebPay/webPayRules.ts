@@ -1,3 +1,4 @@
+import { originOf } from '@/lib/webAddress';
 import type { WebNavigation } from '@/platform/webViewTypes';
 
 // In these texts \n is a line break.
@@ -20,13 +21,27 @@ export type PageOutcome =
   /** Start the ticket countdown, unless it runs. */
   | { kind: 'countdown' }
   /** Replace the screen with the wallet and this result. */
-  | { kind: 'wallet'; rechargeType: 'success' | 'error'; message?: string };
+  | { kind: 'wallet'; rechargeType: 'success' | 'error'; message?: string }
+  /** A page outside our own services claimed an outcome: nothing follows. */
+  | { kind: 'ignored' };
 
 export interface PaymentOf {
   /** "card" or "ticket"; anything else only follows Onepay links. */
   type: unknown;
   /** The recharged card's type id (card payments). */
   cardType?: unknown;
+  /** The first page, as the payment service returned it. */
+  url: string;
+}
+
+/** Our own services' addresses, the only places a payment's outcome may come from. */
+export interface PaymentSites {
+  /** Begins the links of the Onepay wallet app; an empty one matches nothing. */
+  onepayPrefix: string;
+  /** The base address of the payment service that charged this card type, if any. */
+  paymentService: (cardType: unknown) => string | null;
+  /** The ticket-sales service's base address. */
+  ticketSales: string;
 }
 
 const STAY: PageOutcome = { kind: 'stay' };
@@ -34,8 +49,9 @@ const STAY: PageOutcome = { kind: 'stay' };
 // Card types whose new balance waits for a tótem.
 const TOTEM_CARD_TYPES: readonly unknown[] = [2, 4, 5];
 
-// The error texts of a card payment's address, in their order, each with its message.
-const CARD_ERRORS: readonly (readonly [string, string])[] = [
+// Rows a to d of a card payment's address, in their order; null stands for the success.
+const CARD_ROWS: readonly (readonly [string, string | null])[] = [
+  ['success', null],
   ['error', WebPayTexts.paymentFailed],
   ['webpayError', WebPayTexts.paymentFailed],
   ['rechargedTransportCardError', WebPayTexts.loadFailed],
@@ -47,19 +63,19 @@ const TICKET_ERROR_SEGMENTS: readonly string[] = [
   'webpayError',
 ];
 
-// A payment succeeded only when its page's path says so and no error text stands anywhere:
-// a query or a later segment may carry "success" on an error page.
+const rowOf = (text: string) => CARD_ROWS.find(([word]) => text.includes(word));
+
+// The path decides first: a query may name the other outcome ("?errorCode=0" on a success,
+// "?next=success" on an error page). Only a path that says nothing lets the query speak.
 function cardOutcome(url: string, cardType: unknown): PageOutcome {
-  const error = CARD_ERRORS.find(([text]) => url.includes(text));
-  const path = url.split('?')[0] ?? '';
-  if (!error && path.includes('success')) {
-    const message = TOTEM_CARD_TYPES.includes(cardType)
-      ? WebPayTexts.rechargeDoneTotem
-      : WebPayTexts.rechargeDone;
-    return { kind: 'wallet', rechargeType: 'success', message };
-  }
-  if (error) return { kind: 'wallet', rechargeType: 'error', message: error[1] };
-  return STAY;
+  const row = rowOf(url.split(/[?#]/)[0] ?? '') ?? rowOf(url);
+  if (row === undefined) return STAY;
+  const [, failure] = row;
+  if (failure !== null) return { kind: 'wallet', rechargeType: 'error', message: failure };
+  const message = TOTEM_CARD_TYPES.includes(cardType)
+    ? WebPayTexts.rechargeDoneTotem
+    : WebPayTexts.rechargeDone;
+  return { kind: 'wallet', rechargeType: 'success', message };
 }
 
 function ticketOutcome({ url, title }: WebNavigation): PageOutcome {
@@ -70,19 +86,38 @@ function ticketOutcome({ url, title }: WebNavigation): PageOutcome {
   return STAY;
 }
 
+const originsOf = (addresses: readonly string[]) =>
+  addresses.flatMap((address) => originOf(address) ?? []);
+
 /**
- * The outcome of one navigation report, the rules in their order. `onepayPrefix` begins the
- * links of the Onepay wallet app; an empty one matches nothing.
+ * The origins whose pages tell this payment's outcome: the payment service that served a card's
+ * charge and the first page it returned; the ticket-sales service for a ticket.
  */
+export function outcomeOrigins(payment: PaymentOf, sites: PaymentSites): readonly string[] {
+  if (payment.type === 'card') {
+    const service = sites.paymentService(payment.cardType);
+    return originsOf(service === null ? [payment.url] : [service, payment.url]);
+  }
+  if (payment.type === 'ticket') return originsOf([sites.ticketSales]);
+  return [];
+}
+
+/** The outcome of one navigation report, the rules in their order. */
 export function pageOutcome(
   report: WebNavigation,
   payment: PaymentOf,
-  onepayPrefix: string,
+  sites: PaymentSites,
 ): PageOutcome {
-  if (onepayPrefix !== '' && report.url.includes(onepayPrefix))
+  const { onepayPrefix } = sites;
+  if (onepayPrefix !== '' && report.url.startsWith(onepayPrefix))
     return { kind: 'openOutside', url: report.url };
   if (report.loading) return STAY;
-  if (payment.type === 'card') return cardOutcome(report.url, payment.cardType);
-  if (payment.type === 'ticket') return ticketOutcome(report);
-  return STAY;
+  let outcome = STAY;
+  if (payment.type === 'card') outcome = cardOutcome(report.url, payment.cardType);
+  else if (payment.type === 'ticket') outcome = ticketOutcome(report);
+  if (outcome.kind === 'stay') return STAY;
+  const origin = originOf(report.url);
+  return origin !== null && outcomeOrigins(payment, sites).includes(origin)
+    ? outcome
+    : { kind: 'ignored' };
 }

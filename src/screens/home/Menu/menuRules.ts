@@ -1,4 +1,4 @@
-import { Settings } from '@/lib/settings';
+import { whatsappChatUrl } from '@/lib/whatsapp';
 import type { Drawing } from '@/components/icons/frame';
 import {
   BenefitsSVG,
@@ -113,8 +113,8 @@ export function showsNotice(showWarning: unknown): boolean {
   return showWarning === 1;
 }
 
-/** The chat link of the service's number, or null when the service has none. */
+/** The chat link of the service's number, digits only; null when it holds no digit. */
 export function whatsappLink(whatsapp: unknown): string | null {
-  if (whatsapp === null || whatsapp === undefined) return null;
-  return `${Settings.WHATSAPP_CHAT_URL}${String(whatsapp)}?text=`;
+  if (typeof whatsapp !== 'string' && typeof whatsapp !== 'number') return null;
+  return whatsappChatUrl(String(whatsapp));
 }

@@ -71,6 +71,10 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
       setLoading(false);
       return;
     }
+    if (outcome.kind === 'unanswered') {
+      showError(Texts.notTaken, Texts.continue);
+      return;
+    }
     if (outcome.kind === 'refused') {
       // A refusal that gives no reason still says something went wrong.
       showError(outcome.message === '' ? Texts.notTaken : outcome.message, Texts.continue);
@@ -100,7 +104,8 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
     } else if (outcome.kind === 'notTaken') {
       showError(Texts.notTaken, Texts.continue);
     } else {
-      setLoading(false);
+      // The application may have arrived: sending it again at once could file it twice.
+      showError(Texts.noReply, Texts.back);
     }
   };
 

@@ -6,7 +6,7 @@ import {
   type ApplicationOutcome,
 } from '@/services/benefit';
 import { firstOf, isRecord, listOf, stringOf } from '@/services/reply';
-import type { BenefitForm, RegionEntry } from './tariffBenefitFormRules';
+import { specificGenderOf, type BenefitForm, type RegionEntry } from './tariffBenefitFormRules';
 
 export const TARIFF_BENEFIT_FORM_TAG = 'TariffBenefitFormScreen';
 
@@ -48,7 +48,7 @@ export function lookUp(form: BenefitForm): Promise<ApplicantLookup> {
 export function file(form: BenefitForm): Promise<ApplicationOutcome> {
   const { gender, region, commune, birthday, photo } = form;
   if (gender === null || region === null || commune === null || birthday === null || !photo) {
-    return Promise.resolve({ kind: 'failed' });
+    return Promise.resolve({ kind: 'notTaken' });
   }
   return fileApplication(TARIFF_BENEFIT_FORM_TAG, {
     rut: form.rut,
@@ -61,7 +61,7 @@ export function file(form: BenefitForm): Promise<ApplicationOutcome> {
     region: region.name,
     commune: commune.name,
     address: form.address,
-    specificGender: form.genderDetail,
+    specificGender: specificGenderOf(form),
     birthDate: birthday,
     photo,
   });

@@ -13,6 +13,8 @@ export const BenefitFormTexts = {
   badEmail: 'El correo ingresado no es válido',
   badRut: 'El rut ingresado no es válido',
   notTaken: 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+  noReply:
+    'No se recibió respuesta. Es posible que tu solicitud haya sido ingresada; espera unos minutos antes de enviarla nuevamente.',
   chooseSource: 'Selecciona una opción',
   camera: 'Cámara',
   gallery: 'Galería de imágenes',
@@ -122,6 +124,11 @@ export function pageOneProblem(form: Pick<BenefitForm, 'rut' | 'email' | 'reEmai
 }
 
 const filled = (text: string) => !checkIncomplete(text, 'text');
+
+/** The free gender text goes with "Otro" alone: typed, then another gender chosen, it stays behind. */
+export function specificGenderOf(form: Pick<BenefitForm, 'gender' | 'genderDetail'>): string {
+  return form.gender?.name === OTHER_GENDER ? form.genderDetail : '';
+}
 
 /** Page 2 holds everything step 3 needs; a field of blanks counts as empty, as its marker says. */
 export function pageTwoComplete(form: BenefitForm): boolean {

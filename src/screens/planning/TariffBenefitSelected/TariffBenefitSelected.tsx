@@ -9,7 +9,7 @@ import { InlineLinkText } from '@/components/InlineLinkText';
 import { ScreenPage } from '@/components/ScreenPage';
 import { openServerLink } from '@/components/serverLink';
 import { useMessageModal } from '@/components/useMessageModal';
-import { everyObjectPieces, firstObjectPieces } from '@/lib/inlineLink';
+import { everyObjectPieces } from '@/lib/inlineLink';
 import { logEvent } from '@/lib/log';
 import { Settings } from '@/lib/settings';
 import { openUrl } from '@/platform/urlOpener';
@@ -79,7 +79,7 @@ export function TariffBenefitSelected({ navigation, route }: ScreenProps<'Tariff
 
   const renderAccordionText = (answer: string | null, index: number) => (
     <InlineLinkText
-      pieces={firstObjectPieces(answer)}
+      pieces={everyObjectPieces(answer)}
       onLinkPress={onLinkPress}
       style={[FontStyles.p2_r, styles.answer]}
       testID={`tariffBenefitSelected.faq.${index}.answer`}

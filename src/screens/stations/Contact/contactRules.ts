@@ -1,5 +1,3 @@
-import { Settings } from '@/lib/settings';
-
 export const ContactTexts = {
   title: 'Contáctanos',
   loadFailed: 'Ocurrió un error. Vuelva a intentarlo más tarde.',
@@ -46,14 +44,7 @@ export function isWhatsapp(whatsapp: unknown): boolean {
 
 const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
-/**
- * The chat's link, with the number as digits only: a blank, "?" or "#" of the label would
- * break the link or change what it asks for. Null when the label holds no digit.
- */
-export function whatsappChatUrl(phone: string): string | null {
-  const digits = digitsOf(phone);
-  return digits === '' ? null : `${Settings.WHATSAPP_CHAT_URL}${digits}?text=`;
-}
+export { whatsappChatUrl } from '@/lib/whatsapp';
 
 /** The dialler's link: the digits, after the label's leading "+" if it has one; null without. */
 export function phoneCallUrl(phone: string): string | null {

@@ -8,7 +8,7 @@ import { ListPage } from '@/components/ListPage';
 import { recordKeys } from '@/components/listKeys';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import { firstObjectPieces } from '@/lib/inlineLink';
+import { everyObjectPieces } from '@/lib/inlineLink';
 import { logEvent } from '@/lib/log';
 import { openUrl } from '@/platform/urlOpener';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
@@ -52,7 +52,7 @@ export function Faqs({ navigation }: ScreenProps<'Faqs'>) {
 
   const renderAccordionText = (answer: string | null, index: number) => (
     <InlineLinkText
-      pieces={firstObjectPieces(answer)}
+      pieces={everyObjectPieces(answer)}
       onLinkPress={(href) => void onLinkPress(href)}
       style={[FontStyles.p1_r, styles.answer]}
       testID={`faqs.entry.${index}.answer`}

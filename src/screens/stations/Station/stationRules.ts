@@ -121,9 +121,12 @@ const DRAWING_BY_NAME: ReadonlyMap<string, EquipmentDrawingName> = new Map([
   ['MAS', 'MasSVG'],
 ]);
 
-/** The drawing of an equipment by its exact name, case included; the ATM for any other. */
-export function equipmentDrawing(equipmentName: string): EquipmentDrawingName {
-  return DRAWING_BY_NAME.get(equipmentName) ?? 'AtmSVG';
+/**
+ * The drawing of an equipment by its exact name, case included. A name the table lacks has
+ * none: a cash machine drawn for a lift would tell the passenger of one that is not there.
+ */
+export function equipmentDrawing(equipmentName: string): EquipmentDrawingName | null {
+  return DRAWING_BY_NAME.get(equipmentName) ?? null;
 }
 
 export const EQUIPMENT_TYPE = 'Equipamiento';

@@ -40,10 +40,8 @@ export function SuggestEnvironment({ navigation, route }: ScreenProps<'SuggestEn
     if (outcome === 'sent') {
       setLoading(false);
       navigate(navigation, 'SuggestSent');
-    } else if (outcome === 'refused') {
-      toggleMessageModal('error', SuggestTexts.failed, 1, SuggestTexts.continue, hideMessage);
     } else {
-      setLoading(false);
+      toggleMessageModal('error', SuggestTexts.failed, 1, SuggestTexts.continue, hideMessage);
     }
   };
 

@@ -10,7 +10,10 @@ import {
 
 export const SUGGEST_TAG = 'SuggestEnvironmentScreen';
 
-/** Sends the suggestion; each reply is judged here, whatever its HTTP status. */
+/**
+ * Sends the suggestion; each reply is judged here, whatever its HTTP status. No usable reply
+ * (a time-out, an HTML page) is a failure too: the passenger must know it was not sent.
+ */
 export async function sendSuggestion(
   stationId: number,
   form: SuggestForm,

@@ -73,9 +73,9 @@ export function suggestionBody(
   ];
 }
 
-/** sent: HTTP 200 and status 1; refused: any other reply; failed: no usable reply. */
-export type SuggestOutcome = 'sent' | 'refused' | 'failed';
+/** sent: HTTP 200 and status 1; failed: any other reply, or none. */
+export type SuggestOutcome = 'sent' | 'failed';
 
 export function suggestOutcome(httpStatus: number, status: unknown): SuggestOutcome {
-  return httpStatus === 200 && status === 1 ? 'sent' : 'refused';
+  return httpStatus === 200 && status === 1 ? 'sent' : 'failed';
 }

@@ -39,7 +39,7 @@ function TripBody({
 export function TravelModeLive({ navigation, route }: ScreenProps<'TravelModeLive'>) {
   const { params } = route;
   const modal = useMessageModal({ loading: true });
-  const live = useLiveTrip(params, modal.setLoading);
+  const live = useLiveTrip(params, modal);
   const [leaving, setLeaving] = useState(false);
 
   // "En otro momento" leaves once the pop-up's closing has been drawn.

@@ -6,6 +6,8 @@ export const POLL_INTERVAL_MS = 10000;
 export const PRE_ARRIVAL_DELAY_MS = 20000;
 export const ARRIVAL_DELAY_MS = 1000;
 export const TRIP_OVERLAY_HOLD_MS = 1000;
+/** This many polls in a row failing at the server tell the passenger. */
+export const SERVER_FAILURES_SHOWN = 3;
 
 export const TravelModeLiveTexts = {
   title: 'Viajando',
@@ -17,6 +19,10 @@ export const TravelModeLiveTexts = {
   surveyText: 'Contesta una breve encuesta',
   answer: 'Responder',
   later: 'En otro momento',
+  noPosition: 'No se pudo obtener tu ubicación. Revisa que la ubicación esté activada.',
+  noTrip: 'No se pudo obtener la información de tu viaje. Seguiremos intentando.',
+  settings: 'Ir a la configuración',
+  back: 'Volver',
 } as const;
 
 /** One station of the journey; `state` is any text the service sends, drawn only when known. */

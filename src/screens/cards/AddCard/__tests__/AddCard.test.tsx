@@ -115,7 +115,7 @@ describe('AddCard', () => {
   });
 
   const FAILED = 'No se pudo agregar la tarjeta. Por favor intenta nuevamente';
-  it.each<[number, unknown, 'success' | 'normal' | null, string | null, string | null]>([
+  it.each<[number, unknown, 'success' | 'normal', string, string]>([
     [200, 1, 'success', 'Tarjeta agregada con éxito!', 'Continuar'],
     [200, '1', 'success', 'Tarjeta agregada con éxito!', 'Continuar'],
     [200, 2, 'normal', FAILED, 'Volver'],
@@ -126,9 +126,9 @@ describe('AddCard', () => {
       'La tarjeta ya se encuentra agregada. Por favor intenta nuevamente',
       'Volver',
     ],
-    [200, 7, null, null, null],
-    [200, 8, null, null, null],
-    [200, 9, null, null, null],
+    [200, 7, 'normal', FAILED, 'Volver'],
+    [200, 8, 'normal', FAILED, 'Volver'],
+    [200, 9, 'normal', FAILED, 'Volver'],
     [500, 0, 'normal', FAILED, 'Volver'],
     [500, '2', 'normal', FAILED, 'Volver'],
     [400, 4, 'normal', FAILED, 'Volver'],
@@ -160,8 +160,10 @@ describe('AddCard', () => {
       'Diríjase a Oficina de atención para actualizar\u00A0su\u00A0tarjeta.',
       'Volver',
     ],
-    [500, 1, null, null, null],
-    [500, 5, null, null, null],
+    [500, 1, 'normal', FAILED, 'Volver'],
+    [500, 5, 'normal', FAILED, 'Volver'],
+    [200, undefined, 'normal', FAILED, 'Volver'],
+    [200, 'uno', 'normal', FAILED, 'Volver'],
   ])('HTTP %i with status %j: %s dialog %j', async (httpStatus, status, type, text, button) => {
     server.on(PATH, { status: httpStatus, json: { status, data: [] }, delayMs: 100 });
     open();
@@ -174,10 +176,8 @@ describe('AddCard', () => {
     await wait(599);
     expect(shownDialog()).toBeNull();
     await wait(1);
-    expect(shownDialog()).toEqual(type === null ? null : { type, text });
-    if (button !== null) {
-      expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
-    }
+    expect(shownDialog()).toEqual({ type, text });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
   });
 
   it('"Continuar" after a success puts a new wallet in the form\'s place', async () => {
@@ -230,15 +230,26 @@ describe('AddCard', () => {
     },
   );
 
-  it('a body that is not JSON lowers the overlay and opens nothing', async () => {
-    server.on(PATH, { text: '<html>Error</html>' });
+  it.each<[string, FakeAnswer]>([
+    ['an HTML page', { status: 500, text: '<html>Error</html>' }],
+    ['an empty body', { text: '' }],
+    ['a JSON list', { json: [] }],
+  ])('%s lowers the overlay, then says the card was not added', async (_, answer) => {
+    server.on(PATH, answer);
     open();
     await flush();
     fill('Casa', '0012345');
     await press('addCard.send');
     expect(overlayUp()).toBe(false);
-    await wait(1000);
+    await wait(599);
     expect(shownDialog()).toBeNull();
+    await wait(1);
+    expect(shownDialog()).toEqual({ type: 'normal', text: FAILED });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
+    pressButton();
+    await flush();
+    expect(shownDialog()).toBeNull();
+    expect(screen.getByTestId('addCard.number').props.value).toBe('0012345');
   });
 
   it('ignores a second press during the wait before the dialog', async () => {

@@ -17,6 +17,7 @@ const base = new URL(Settings.TICKET_SALES_URL).pathname;
 const TRAVELS = `${base}/api/getTravels`;
 const ZONES = `${base}/api/getZonesStations`;
 const SELL = `${base}/api/sellTicket`;
+const SALE_FAILED = 'No se pudo completar la compra del pasaje. Por favor intenta nuevamente.';
 const server = onFakeClockWithServer();
 const logLines = collectLogLines();
 
@@ -151,13 +152,14 @@ describe('BuyTicket sale', () => {
     });
   });
 
-  it('sends nothing when no travel joins the two zones', async () => {
+  it('sends nothing when no travel joins the two zones, and says the purchase failed', async () => {
     await open();
     await wait(1000);
     await choose('origin', 'Miramar');
     await buy();
     expect(server.requests(SELL)).toHaveLength(0);
-    expect(shownDialog()).toBeNull();
+    expect(shownDialog()).toEqual({ type: 'error', text: SALE_FAILED });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
   });
 
   it.each([
@@ -214,6 +216,23 @@ describe('BuyTicket sale', () => {
     expect(server.requests(SELL)).toHaveLength(1);
   });
 
+  it('waits for the sale under the overlay, then opens the payment pages', async () => {
+    server.on(SELL, {
+      json: { status: 1, data: { urlRedirect: 'https://pago.example/t/1' } },
+      delayMs: 500,
+    });
+    const view = await open();
+    await wait(1000);
+    await buy();
+    expect(overlayUp()).toBe(true);
+    await wait(500);
+    expect(overlayUp()).toBe(false);
+    expect(view.top()).toEqual({
+      name: 'WebPay',
+      params: { url: 'https://pago.example/t/1', type: 'ticket' },
+    });
+  });
+
   it.each<[string, FakeAnswer, number]>([
     [
       'HTTP 500',
@@ -222,17 +241,44 @@ describe('BuyTicket sale', () => {
     ],
     ['HTTP 200 without a text address', { json: { status: 1, data: { urlRedirect: 5 } } }, 0],
     ['HTTP 200 without data', { json: { status: 1 } }, 0],
+    ['HTTP 200 with an empty address', { json: { status: 1, data: { urlRedirect: '' } } }, 0],
+    [
+      'a plain-http address of another host',
+      { json: { status: 1, data: { urlRedirect: 'http://pagos.otro.example/t/1' } } },
+      0,
+    ],
+    ['a relative address', { json: { status: 1, data: { urlRedirect: '/t/1' } } }, 0],
     ['a body that is not JSON', { text: 'oops' }, 0],
     ['no reply within 60000 ms', { hang: true }, 60000],
-  ])('%s: nothing shown, a log line', async (_, saleAnswer, ms) => {
+  ])('%s: the purchase failed, a log line', async (_, saleAnswer, ms) => {
     server.on(SELL, saleAnswer);
     const view = await open();
     await wait(1000);
     await buy();
-    await wait(ms);
+    if (ms > 0) {
+      await wait(ms - 1);
+      expect(overlayUp()).toBe(true);
+      expect(shownDialog()).toBeNull();
+    }
+    await wait(ms > 0 ? 1 : 0);
     expect(view.top()?.name).toBe('BuyTicket');
-    expect(shownDialog()).toBeNull();
+    expect(overlayUp()).toBe(false);
+    expect(shownDialog()).toEqual({ type: 'error', text: SALE_FAILED });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     expect(logLines.some((line) => line.startsWith('[BuyTicketScreen]'))).toBe(true);
     expect(logLines.join('\n')).not.toContain('1234567');
+  });
+
+  it('sells again once a broken character of the e-mail is mended', async () => {
+    const view = await open();
+    await wait(1000);
+    await buy('1234567-4', 'ana\uD800@correo.cl');
+    expect(server.requests(SELL)).toHaveLength(0);
+    expect(shownDialog()).toEqual({ type: 'error', text: SALE_FAILED });
+    await press('messageModal.button1');
+    await buy('1234567-4', 'ana@correo.cl');
+    await flush();
+    expect(server.request(SELL).form).toMatchObject({ ticketsSoldMail: 'ana@correo.cl' });
+    expect(view.top()?.name).toBe('WebPay');
   });
 });

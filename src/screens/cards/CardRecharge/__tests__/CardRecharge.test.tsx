@@ -196,20 +196,26 @@ describe('CardRecharge charge', () => {
     );
   });
 
-  // The card's type and the service's answer → the message, or null for none; every failure
+  // The card's type and the service's answer: every failed charge tells the passenger, and
   // leaves the screen as it was, the overlay down.
-  it.each<[number, FakeAnswer, string | null]>([
-    [2, { status: 500, json: { status: 1, data: { urlRedirect: PAGE } } }, FAILED],
-    [2, { status: 404, text: '<html>no</html>' }, FAILED],
-    [5, { status: 500, json: { status: 1, data: { urlRedirect: PAGE } } }, null],
-    [1, { status: 503, text: 'down' }, null],
-    [2, { text: '<html>no</html>' }, null],
-    [2, { json: { status: 1 } }, null],
-    [2, { json: { status: 1, data: {} } }, null],
-    [5, redirect(42), null],
-    [5, redirect(''), null],
-    [2, { networkError: true }, null],
-  ])('a card of type %p answered %j shows %p', async (type, answer, message) => {
+  it.each<[number, FakeAnswer]>([
+    [2, { status: 500, json: { status: 1, data: { urlRedirect: PAGE } } }],
+    [2, { status: 404, text: '<html>no</html>' }],
+    [5, { status: 500, json: { status: 1, data: { urlRedirect: PAGE } } }],
+    [1, { status: 503, text: 'down' }],
+    [2, { text: '<html>no</html>' }],
+    [5, { text: '' }],
+    [2, { json: { status: 1 } }],
+    [2, { json: { status: 1, data: {} } }],
+    [5, redirect(42)],
+    [5, redirect('')],
+    [2, { networkError: true }],
+    // Addresses the payment view would not show: plain http elsewhere, relative, other schemes.
+    [2, redirect('http://pagos.otro.example/pay?order=1')],
+    [1, redirect('/pages/webpay/pay?order=1')],
+    [5, redirect('javascript:alert(1)')],
+    [2, redirect('https:///pay')],
+  ])('a card of type %p answered %j shows the failure', async (type, answer) => {
     answerWith(answer);
     const view = open({ type });
     await press('cardRecharge.amount.3');
@@ -219,27 +225,41 @@ describe('CardRecharge charge', () => {
     expect(server.requests()).toHaveLength(1);
     expect(view.top()?.name).toBe('CardRecharge');
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBe(message);
-    expect(screen.getByTestId('cardRecharge.amount.3').props.accessibilityState.checked).toBe(true);
-    if (message === null) return;
+    expect(dialogText()).toBe(FAILED);
     expect(dialogType()).toBe('normal');
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
+    expect(screen.getByTestId('cardRecharge.amount.3').props.accessibilityState.checked).toBe(true);
     pressButton();
     await wait(399);
-    expect(dialogText()).toBe(message);
+    expect(dialogText()).toBe(FAILED);
     await wait(1);
     expect(dialogText()).toBeNull();
   });
 
-  it('gives up after 60 s without a word, the overlay down', async () => {
+  it('takes an https payment page of any host', async () => {
+    answerWith(redirect('https://webpay.example/init?token=1'));
+    const view = open({ type: 5 });
+    await press('cardRecharge.amount.3');
+    await press('cardRecharge.pay');
+    await wait(200);
+    await flush();
+    expect(view.top()).toEqual({
+      name: 'WebPay',
+      params: { url: 'https://webpay.example/init?token=1', type: 'card', cardType: 5 },
+    });
+  });
+
+  it('gives up after 60 s with the failure, the overlay down', async () => {
     answerWith({ hang: true });
     const view = open();
     await press('cardRecharge.amount.1');
     await press('cardRecharge.pay');
     await wait(200 + 59999);
     expect(overlayUp()).toBe(true);
+    expect(dialogText()).toBeNull();
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBeNull();
+    expect(dialogText()).toBe(FAILED);
     expect(view.top()?.name).toBe('CardRecharge');
   });
 });

@@ -225,6 +225,8 @@ describe('CardStatus removal', () => {
     ['HTTP 200 and status 1', { json: { status: 1, data: [] } }, 0, 'success', 'Continuar'],
     ['HTTP 200 and status "2"', { json: { status: '2', data: [] } }, 0, 'error', 'Volver'],
     ['HTTP 500 and status 1', { status: 500, json: { status: 1, data: [] } }, 0, 'error', 'Volver'],
+    ['HTTP 200 and an HTML page', { text: '<html>OK</html>' }, 0, 'error', 'Volver'],
+    ['HTTP 502 and an empty body', { status: 502, text: '' }, 0, 'error', 'Volver'],
     ['a network failure', { networkError: true }, 0, 'error', 'Continuar'],
     ['no reply within 30000 ms', { hang: true }, 30000, 'error', 'Continuar'],
   ])('%s: the outcome dialog', async (_, answer, ms, type, button) => {
@@ -260,8 +262,8 @@ describe('CardStatus removal', () => {
 });
 
 describe('CardStatus statement', () => {
-  async function download() {
-    open();
+  async function download(params?: RootStackParamList['CardStatus']) {
+    open(params);
     await flush();
     showMovements();
     await flush();
@@ -284,8 +286,10 @@ describe('CardStatus statement', () => {
     ['status "1" without a path', { json: { status: '1', data: {} } }, 0, 'Volver'],
     ['a path out of the API', { json: { status: 1, data: { path: '../x.pdf' } } }, 0, 'Volver'],
     ['status 3', { json: { status: 3, data: {} } }, 0, null],
-    ['HTTP 404', { status: 404, json: { status: 2, data: {} } }, 0, null],
-    ['a body that is not JSON', { text: '%PDF' }, 0, null],
+    ['HTTP 404', { status: 404, json: { status: 2, data: {} } }, 0, 'Volver'],
+    ['HTTP 500 with an HTML page', { status: 500, text: '<html>Error</html>' }, 0, 'Volver'],
+    ['a body that is not JSON', { text: '%PDF' }, 0, 'Volver'],
+    ['a JSON list', { json: [] }, 0, 'Volver'],
     ['a network failure', { networkError: true }, 0, 'Continuar'],
     ['no reply within 30000 ms', { hang: true }, 30000, 'Continuar'],
   ])('%s: the statement outcome', async (_, answer, ms, button) => {
@@ -300,6 +304,15 @@ describe('CardStatus statement', () => {
     }
     expect(shownDialog()).toEqual({ type: 'error', text: PDF_FAILED });
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
+  });
+
+  it('says so when the card number cannot be sent, and sends nothing', async () => {
+    await download(paramsOf(cardOf({ cardNumber: '9900\uD800' })));
+    await flush();
+    expect(server.requests(PDF)).toHaveLength(0);
+    expect(overlayUp()).toBe(false);
+    expect(shownDialog()).toEqual({ type: 'error', text: PDF_FAILED });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
   });
 });
 

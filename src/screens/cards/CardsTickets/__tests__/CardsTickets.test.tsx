@@ -463,7 +463,16 @@ describe('CardsTickets removal', () => {
       {
         type: 'error',
         text: 'No se pudo eliminar la tarjeta. Por favor intenta nuevamente',
-        button: 'Continuar',
+        button: 'Volver',
+      },
+    ],
+    [
+      'HTTP 502 with an HTML page',
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      {
+        type: 'error',
+        text: 'No se pudo eliminar la tarjeta. Por favor intenta nuevamente',
+        button: 'Volver',
       },
     ],
   ])('answered with %s', async (_label, answer, expected) => {

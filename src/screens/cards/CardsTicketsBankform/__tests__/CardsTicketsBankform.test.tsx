@@ -64,7 +64,10 @@ describe('CardsTicketsBankform', () => {
     server.on(PATH, { json: { status: 1, data: BALANCE } });
     open();
     await flush();
-    typeNumber('12345678901');
+    typeNumber('1234567890');
+    expect(number().props.value).toBe('1234 56** **** 7890');
+    // An eleventh digit typed by hand is dropped.
+    typeNumber(`${number().props.value}1`);
     expect(number().props.value).toBe('1234 56** **** 7890');
     typeName(' Ana Pérez ');
     await press('cardsTicketsBankform.send');
@@ -80,6 +83,36 @@ describe('CardsTicketsBankform', () => {
       'cardNumber=123456******7890&storesNumber=1&showIdentity=1&showInformation=1&cardType=2',
     );
     expect(logLines.join('\n')).not.toMatch(/1234|7890/);
+  });
+
+  // what the field showed; the text of the change; what it shows then
+  it.each<[string, string, string, string]>([
+    ['a paste of the whole number', '', '4111 1111 1111 1234', '4111 11** **** 1234'],
+    ['a paste of its digits alone', '', '4111111111111234', '4111 11** **** 1234'],
+    ['a paste of ten digits', '', '4111111234', '4111 11** **** 1234'],
+    [
+      'a paste over the whole field',
+      '5555 55** **** 4444',
+      '4111 1111 1111 1234',
+      '4111 11** **** 1234',
+    ],
+    ['a paste after a digit', '4', '44111 1111 1111 1234', '4411 11** **** 1234'],
+    [
+      'a digit typed on a full field',
+      '4111 11** **** 1234',
+      '4111 11** **** 12345',
+      '4111 11** **** 1234',
+    ],
+  ])('%s shows its first six and last four digits', async (_, before, typed, shown) => {
+    server.on(PATH, { json: { status: 1, data: BALANCE } });
+    open();
+    await flush();
+    if (before !== '') typeNumber(before);
+    typeNumber(typed);
+    expect(number().props.value).toBe(shown);
+    typeName('Ana');
+    await press('cardsTicketsBankform.send');
+    expect(server.request(PATH).form.cardNumber).toBe(shown.replace(/\s/g, ''));
   });
 
   it('sends a number of three digits as typed', async () => {

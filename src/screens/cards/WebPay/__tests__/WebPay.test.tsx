@@ -119,6 +119,43 @@ describe('WebPay', () => {
     });
   });
 
+  it.each<[RootStackParamList['WebPay'], string, string]>([
+    [
+      { url: FIRST, type: 'card', cardType: 2 },
+      'https://pagos-seguros.attacker.example/success',
+      'Pago',
+    ],
+    [{ url: FIRST, type: 'card', cardType: 2 }, 'http://localhost:8787/pages/webpay/error', 'Pago'],
+    [
+      { url: FIRST, type: 'ticket' },
+      'https://portal.attacker.example/boletos',
+      'Norva - Portal de venta de boletos',
+    ],
+    [{ url: FIRST, type: 'ticket' }, 'https://portal.attacker.example/webpayError', 'Pago'],
+  ])(
+    'a %j payment ignores an outcome claimed on %s, naming no address',
+    async (params, url, title) => {
+      const view = open(params);
+      report(url, title);
+      await wait(10000);
+      expect(view.top()?.name).toBe('WebPay');
+      expect(screen.queryByTestId('webPay.countdown')).toBeNull();
+      expect(logLines).toEqual([
+        '[WebPayScreen] an outcome reported by a page outside our services was ignored',
+      ]);
+    },
+  );
+
+  it('takes a card outcome from the https first page that the service returned', async () => {
+    const view = open({ url: 'https://webpay.example/init?token=1', type: 'card', cardType: 1 });
+    report('https://webpay.example/return?status=success');
+    await flush();
+    expect(view.top()).toEqual({
+      name: 'CardsTickets',
+      params: { rechargeType: 'success', message: '¡Tú recarga fue exitosa!' },
+    });
+  });
+
   it('stays on a page that no rule matches', async () => {
     const view = open({ url: FIRST, type: 'card', cardType: 1 });
     report(`${PAGES}/pending?order=1`, 'Pago pendiente');

@@ -849,10 +849,17 @@ describe('the WhatsApp button', () => {
     expect(opener).toHaveBeenCalledWith(`${Settings.WHATSAPP_CHAT_URL}56912345678?text=`);
   });
 
-  it('is not drawn for a null number', async () => {
-    server.on(CATALOGUE, ok([service({ whatsapp: null })]));
+  it.each([null, 'sin número', '+ -'])('is not drawn for the number %j', async (whatsapp) => {
+    server.on(CATALOGUE, ok([service({ whatsapp })]));
     await openMenu();
     expect(screen.queryByTestId('menu.whatsapp')).toBeNull();
+  });
+
+  it('opens the chat with the digits of a number written with signs', async () => {
+    server.on(CATALOGUE, ok([service({ whatsapp: '+56 9 1234-5678?text=x' })]));
+    await openMenu();
+    await press('menu.whatsapp');
+    expect(opener).toHaveBeenCalledWith(`${Settings.WHATSAPP_CHAT_URL}56912345678?text=`);
   });
 });
 

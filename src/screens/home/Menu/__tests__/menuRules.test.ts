@@ -164,6 +164,13 @@ describe('notice and WhatsApp', () => {
     [undefined, null],
     ['56912345678', `${Settings.WHATSAPP_CHAT_URL}56912345678?text=`],
     [56912345678, `${Settings.WHATSAPP_CHAT_URL}56912345678?text=`],
+    ['+56 9 1234 5678', `${Settings.WHATSAPP_CHAT_URL}56912345678?text=`],
+    ['569?text=Hola#x', `${Settings.WHATSAPP_CHAT_URL}569?text=`],
+    ['../../evil.example/56912345678', `${Settings.WHATSAPP_CHAT_URL}56912345678?text=`],
+    ['sin número', null],
+    ['', null],
+    [{ phone: '569' }, null],
+    [true, null],
   ])('whatsapp %j links to %j', (value, link) => {
     expect(whatsappLink(value)).toBe(link);
   });

@@ -240,31 +240,58 @@ describe('TariffBenefitForm page 1', () => {
   it.each<[string, FakeAnswer]>([
     ['HTTP 500 with status 1', { status: 500, json: APPLICANT }],
     ['a body that is not JSON', { text: '<html>Error</html>' }],
-    ['a network failure', { networkError: true }],
-  ])('%s: overlay down, page 1 kept, no message', async (_label, answer) => {
+    ['an empty body', { text: '' }],
+    ['an object without the applicant', { json: { status: 1, error: 'timeout' } }],
+    ["the service's own failure body", { status: 503, json: { status: 503 } }],
+  ])('%s: the request could not be processed, and page 1 stays', async (_label, answer) => {
     server.on(STEP_2, answer);
     open();
     await flush();
     fillPageOne();
     await press('benefitForm.main');
+    expect(overlayUp()).toBe(false);
+    expect(shownDialog()).toEqual({
+      type: 'error',
+      text: 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+    });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
+    pressButton();
+    await wait(1000);
+    expect(shownDialog()).toBeNull();
+    expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
+    expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
+  });
+
+  it('every field null still goes on to page 2, with the fields empty', async () => {
+    await reachPageTwo({
+      firstNames: null,
+      lastNames: null,
+      secondLastName: null,
+      address: null,
+      gender: null,
+    });
+    expect(screen.getByTestId('benefitForm.names').props.value).toBe('');
+  });
+
+  // A lookup that got no reply at all says nothing: nothing was filed.
+  it.each<[string, FakeAnswer, number]>([
+    ['a network failure', { networkError: true }, 0],
+    ['no reply within 15 s', { hang: true }, 15000],
+  ])('%s: overlay down, page 1 kept, no message', async (_label, answer, ms) => {
+    server.on(STEP_2, answer);
+    open();
+    await flush();
+    fillPageOne();
+    await press('benefitForm.main');
+    if (ms > 0) {
+      await wait(ms - 1);
+      expect(overlayUp()).toBe(true);
+    }
     await wait(1000);
     expect(overlayUp()).toBe(false);
     expect(dialogText()).toBeNull();
     expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
     expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
-  });
-
-  it('gives up at the 15 s limit the same way', async () => {
-    server.on(STEP_2, { hang: true });
-    open();
-    await flush();
-    fillPageOne();
-    await press('benefitForm.main');
-    await wait(14999);
-    expect(overlayUp()).toBe(true);
-    await wait(1);
-    expect(overlayUp()).toBe(false);
-    expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
   });
 });
 
@@ -410,7 +437,8 @@ describe('TariffBenefitForm step 3', () => {
       ['regions', 'Valparaíso'],
       ['communes', 'Buin'],
       ['customeraddress', 'Los Aromos 123'],
-      ['customerspecificgender', 'No binario'],
+      // Typed under "Otro", then another gender chosen: the text stays behind.
+      ['customerspecificgender', ''],
       ['customerbirthdate', '1950-01-31'],
       ['customerdnipicture', 'cedula.jpg image/jpg'],
     ]);
@@ -429,44 +457,64 @@ describe('TariffBenefitForm step 3', () => {
     expect(view.stack()).toEqual(['Menu', 'TariffBenefits', 'TariffBenefitSelected']);
   });
 
-  it.each<[string, FakeAnswer, string | null]>([
+  it.each<[string, string]>([
+    ['"Otro"', 'No binario'],
+    ['"Femenino", the text still typed under "Otro"', ''],
+  ])('with %s chosen sends the free gender text %j', async (_label, sent) => {
+    server.on(STEP_3, { json: { status: 1, code: 'NV-2041' } });
+    await reachPageTwo({ ...APPLICANT, gender: 'OTR' });
+    await fillPageTwo();
+    type('genderDetail', 'No binario');
+    if (sent === '') await choose('gender', 1);
+    await press('benefitForm.main');
+    const parts = server.request(STEP_3).parts;
+    expect(parts.find((p) => p.name === 'customerspecificgender')?.value).toBe(sent);
+  });
+
+  const NOT_TAKEN = 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.';
+  const NO_REPLY =
+    'No se recibió respuesta. Es posible que tu solicitud haya sido ingresada; espera unos minutos antes de enviarla nuevamente.';
+  it.each<[string, FakeAnswer, number, string, string]>([
+    ['status 2', { json: { status: 2 } }, 0, NOT_TAKEN, 'Continuar'],
     [
-      'status 2',
-      { json: { status: 2 } },
-      'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+      "the service's own failure body",
+      { status: 503, json: { status: 503 } },
+      0,
+      NOT_TAKEN,
+      'Continuar',
     ],
     [
       'HTTP 500 with a page',
       { status: 500, text: '<html>Error</html>' },
-      'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+      0,
+      NOT_TAKEN,
+      'Continuar',
     ],
-    ['HTTP 200 with a page', { text: '<html>Error</html>' }, null],
-    ['a network failure', { networkError: true }, null],
-  ])('%s: overlay down, page 2 kept, and its message if any', async (_label, answer, message) => {
+    ['HTTP 200 with a page', { text: '<html>Error</html>' }, 0, NOT_TAKEN, 'Continuar'],
+    ['HTTP 200 without a code', { json: { status: 1 } }, 0, NOT_TAKEN, 'Continuar'],
+    ['HTTP 200 with an empty code', { json: { status: 1, code: '' } }, 0, NOT_TAKEN, 'Continuar'],
+    ['a network failure', { networkError: true }, 0, NO_REPLY, 'Volver'],
+    ['no reply within 60 s', { hang: true }, 60000, NO_REPLY, 'Volver'],
+  ])('%s: overlay down, page 2 kept, and its message', async (_label, answer, ms, text, button) => {
     server.on(STEP_3, answer);
     await reachPageTwo();
     await fillPageTwo();
     await press('benefitForm.main');
-    expect(overlayUp()).toBe(false);
-    expect(shownDialog()).toEqual(message === null ? null : { type: 'error', text: message });
-    if (message !== null) {
-      expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
-      pressButton();
+    if (ms > 0) {
+      await wait(ms - 1);
+      expect(overlayUp()).toBe(true);
+      expect(dialogText()).toBeNull();
+      await wait(1);
     }
+    expect(overlayUp()).toBe(false);
+    expect(shownDialog()).toEqual({ type: 'error', text });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent(button);
+    pressButton();
+    await flush();
+    expect(shownDialog()).toBeNull();
+    expect(screen.queryByTestId('benefitForm.page3')).toBeNull();
     expect(screen.getByTestId('benefitForm.page2')).toBeOnTheScreen();
     expect(screen.getByTestId('benefitForm.address').props.value).toBe('Los Aromos 123');
-  });
-
-  it('gives up at the 60 s limit with the overlay down', async () => {
-    server.on(STEP_3, { hang: true });
-    await reachPageTwo();
-    await fillPageTwo();
-    await press('benefitForm.main');
-    await wait(59999);
-    expect(overlayUp()).toBe(true);
-    await wait(1);
-    expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBeNull();
   });
 });
 

@@ -22,7 +22,10 @@ const BENEFIT: FareBenefit = {
   benefitDescription: `Consulta ${RATES} o visita ${PAGE} para más detalles.`,
   faqs: [
     [
-      { ask: '¿Quién puede pedirlo?', answer: `Mayores de 65. Revisa ${RATES} antes.` },
+      {
+        ask: '¿Quién puede pedirlo?',
+        answer: `Mayores de 65. Revisa ${RATES} y ${PAGE} antes.`,
+      },
       { ask: '¿Cuánto tarda?', answer: 'Diez días hábiles.' },
       { ask: '¿Tiene costo?', answer: null },
     ],
@@ -108,7 +111,7 @@ describe('TariffBenefitSelected', () => {
     expect(screen.getByTestId('tariffBenefitSelected.faq.0.title')).toBeExpanded();
     expect(screen.getByTestId('tariffBenefitSelected.faq.1.title')).toBeCollapsed();
     expect(screen.getByTestId('tariffBenefitSelected.faq.0.answer')).toHaveTextContent(
-      'Mayores de 65. Revisa las tarifas antes.',
+      'Mayores de 65. Revisa las tarifas y nuestro sitio antes.',
     );
     expect(screen.getByTestId('tariffBenefitSelected.faq.2.answer')).toHaveTextContent('');
 
@@ -121,6 +124,10 @@ describe('TariffBenefitSelected', () => {
 
     fireEvent.press(screen.getByTestId('tariffBenefitSelected.faq.0.title'));
     await flush();
+    // Each link of an answer is one: the second opens its page, the first its route.
+    fireEvent.press(screen.getByTestId('tariffBenefitSelected.faq.0.answer.link.1'));
+    await flush();
+    expect(opener.mock.calls).toEqual([['https://www.norva.example/adulto-mayor']]);
     fireEvent.press(screen.getByTestId('tariffBenefitSelected.faq.0.answer.link.0'));
     await flush();
     expect(view.stack()).toEqual(['Menu', 'TariffBenefits', 'TariffBenefitSelected', 'Rates']);

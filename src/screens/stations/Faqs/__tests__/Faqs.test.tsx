@@ -135,9 +135,9 @@ describe('Faqs answers', () => {
     ['a link amid the text', `Mira ${WEB} hoy.`, 'Mira el sitio hoy.', 'el sitio'],
     ['a link at the start', `${WEB} y nada más`, 'el sitio y nada más', 'el sitio'],
     [
-      'two objects: the first read, the text after it up to the second "}"',
+      'two objects: each a link, the texts between and after them kept',
       `A ${WEB} B ${link('Rates', 'dos')} C`,
-      'A el sitio B {"href":"Rates","value":"dos"',
+      'A el sitio B dos C',
       'el sitio',
     ],
     [
@@ -162,6 +162,19 @@ describe('Faqs answers', () => {
 });
 
 describe('Faqs links', () => {
+  it("an answer's second link opens its own address", async () => {
+    const web = link('https://norva.example/tarifas', 'el sitio');
+    await openAnswer(
+      `Revisa ${web} y ${link('www.norva.example/bicis', 'las bicis')}, luego viaja.`,
+    );
+    expect(answerOf(0)).toHaveTextContent('Revisa el sitio y las bicis, luego viaja.', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByTestId('faqs.entry.0.answer.link.1'));
+    await flush();
+    expect(opener.mock.calls).toEqual([['https://www.norva.example/bicis']]);
+  });
+
   it.each<[string, string, string | null]>([
     ['an https address', 'https://norva.example/tarifas', 'https://norva.example/tarifas'],
     ['an address naming http within', 'http://norva.example/?a=www', 'http://norva.example/?a=www'],

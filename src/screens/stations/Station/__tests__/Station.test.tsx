@@ -257,13 +257,11 @@ describe('Station tabs', () => {
   it('draws the equipment by exact name, blanks up to four, shops as pictures', async () => {
     await openWith();
     expect(screen.getAllByTestId('station.equipment.row')).toHaveLength(2);
-    expect(drawingsIn('station.equipment')).toEqual([
-      'WifiSVG',
-      'BikeSVG',
-      'BikeSVG',
-      'AtmSVG',
-      'MasSVG',
-    ]);
+    expect(drawingsIn('station.equipment')).toEqual(['WifiSVG', 'BikeSVG', 'BikeSVG', 'MasSVG']);
+    // A name the table lacks (here in other letter case) gets no drawing: its name shows.
+    expect(screen.getByTestId('station.equipment.name')).toHaveTextContent('wifi', {
+      exact: true,
+    });
     expect(screen.getAllByTestId('station.equipment.blank')).toHaveLength(3);
     expect(screen.getByText('Comercios')).toBeTruthy();
     expect(screen.getByTestId('station.shop.picture').props.source).toEqual({

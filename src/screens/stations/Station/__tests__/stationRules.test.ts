@@ -27,10 +27,10 @@ describe('the equipment drawings', () => {
     ['Discapacidad', 'DisabilitySVG'],
     ['Boletería', 'TicketSellSVG'],
     ['MAS', 'MasSVG'],
-    ['wifi', 'AtmSVG'],
-    ['NORVA BIKE', 'AtmSVG'],
-    ['Ascensor', 'AtmSVG'],
-    ['', 'AtmSVG'],
+    ['wifi', null],
+    ['NORVA BIKE', null],
+    ['Ascensor', null],
+    ['', null],
   ])('%j draws %s', (name, drawing) => {
     expect(equipmentDrawing(name)).toBe(drawing);
   });

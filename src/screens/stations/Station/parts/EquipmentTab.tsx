@@ -41,7 +41,22 @@ const DRAWINGS: Record<EquipmentDrawingName, Drawing> = {
 };
 
 function EquipmentCell({ entry }: { entry: StationEquipment }) {
-  const Drawing = DRAWINGS[equipmentDrawing(entry.equipmentName)];
+  const drawing = equipmentDrawing(entry.equipmentName);
+  if (drawing === null) {
+    // No drawing of its own: its name, in words.
+    return (
+      <View style={styles.cell}>
+        <AppText
+          style={[FontStyles.p3_r, styles.name]}
+          numberOfLines={3}
+          testID="station.equipment.name"
+        >
+          {entry.equipmentName}
+        </AppText>
+      </View>
+    );
+  }
+  const Drawing = DRAWINGS[drawing];
   return (
     <View
       style={styles.cell}
@@ -140,6 +155,7 @@ const styles = createScaledSheet({
   row: { flexDirection: 'row', marginBottom: '8@vs' },
   cell: { flex: 1, height: '56@vs', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '90%', height: '90%' },
+  name: { color: Colors.NORVA_1, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -158,16 +158,21 @@ describe('SuggestEnvironment send', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['status 0', ok([], 0)],
-    ['status 2', ok([], 2)],
-    ['status "1"', { json: { status: '1', data: [] } }],
-    ['HTTP 500 with status 1', { status: 500, json: { status: 1, data: [] } }],
-  ])('on %s opens the error at once and keeps the form', async (_case, answer) => {
+  it.each<[string, FakeAnswer, number]>([
+    ['status 0', ok([], 0), 0],
+    ['status 2', ok([], 2), 0],
+    ['status "1"', { json: { status: '1', data: [] } }, 0],
+    ['HTTP 500 with status 1', { status: 500, json: { status: 1, data: [] } }, 0],
+    ['an HTML page', { status: 500, text: '<html><body>Internal error</body></html>' }, 0],
+    ['HTTP 502 with a JSON list', { status: 502, json: [] }, 0],
+    ['a network failure', { networkError: true }, 0],
+    ['no reply in 15 seconds', { hang: true }, 15000],
+  ])('on %s opens the error and keeps the form', async (_case, answer, ms) => {
     server.on(PATH, answer);
     const view = open();
     type('placeNameInput', 'Kiosco');
     await send();
+    await wait(ms);
     expect(shownDialog()).toEqual({ type: 'error', text: FAILED });
     expect(overlayUp()).toBe(false);
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
@@ -177,18 +182,13 @@ describe('SuggestEnvironment send', () => {
     expect(screen.getByTestId('suggestEnvironment.placeNameInput').props.value).toBe('Kiosco');
   });
 
-  it.each<[string, FakeAnswer, number]>([
-    ['a body that is not JSON', { status: 500, text: 'Internal error' }, 0],
-    ['a network failure', { networkError: true }, 0],
-    ['no reply in 15 seconds', { hang: true }, 15000],
-  ])('after %s lowers the overlay and shows nothing', async (_case, answer, ms) => {
-    server.on(PATH, answer);
-    const view = open();
+  it('does not open the error before the 15 seconds have passed', async () => {
+    server.on(PATH, { hang: true });
+    open();
     await send();
-    await wait(ms);
-    expect(overlayUp()).toBe(false);
+    await wait(14999);
+    expect(overlayUp()).toBe(true);
     expect(shownDialog()).toBeNull();
-    expect(view.top()?.name).toBe('SuggestEnvironment');
   });
 
   it('"Cerrar" on the confirmation returns to the station, taking both screens off', async () => {

@@ -2,6 +2,8 @@ import { Pressable } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { getCurrentPosition, LocationError } from '@/platform/location';
+import * as permissions from '@/platform/permissions';
+import type { PermissionState } from '@/platform/permissions';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
@@ -11,6 +13,8 @@ import {
   onFakeClockWithServer,
   overlayUp,
   press,
+  pressButton,
+  shownDialog,
   wait,
 } from '@/testing/screenTest';
 import { pressNamed } from '@/testing/visibleTexts';
@@ -97,12 +101,15 @@ const polls = () => server.requests(MONITOR).length;
 const prePopup = () => screen.queryByTestId('travelModeLive.prePopup') !== null;
 const popup = () => screen.queryByTestId('travelModeLive.popup') !== null;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const dialogTextOf = () => shownDialog()?.text ?? null;
 const rowNames = () =>
   screen
     .queryAllByTestId(/^travelModeLive\.row\.\d+\.name$/)
     .map((node) => node.props.children as string);
 
 beforeEach(async () => {
+  jest.spyOn(permissions, 'checkLocationPermission').mockResolvedValue('granted');
+  jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
   position.mockReset();
   position.mockResolvedValue({ latitude: -33.45, longitude: -70.66 });
   await writeKey(StoreKeys.SelectedServiceId, '1');
@@ -261,25 +268,22 @@ describe('TravelModeLive failed polls', () => {
     ],
     ['no stationLine list', ok({ stationLine: {}, arrivalDateTime: CLOCK }), null],
     ['no arrivalDateTime object', ok({ stationLine: lineAt(0), arrivalDateTime: '10:05' }), null],
-  ])(
-    '%s: overlay down, nothing else, and the next poll shows the trip',
-    async (_case, answer, logged) => {
-      if (answer === 'position') {
-        noPosition();
-        replies(tripReply(lineAt(1)));
-      } else replies(answer, tripReply(lineAt(1)));
-      open();
-      await flush();
-      expect(overlayUp()).toBe(false);
-      expect(screen.getByTestId('travelModeLive.blank')).toBeTruthy();
-      const lines = logLines.filter((line) => /getTrip|no position/.test(line));
-      if (logged) expect(lines).toEqual([expect.stringMatching(logged)]);
-      else expect(lines).toEqual([]);
-      await wait(10000);
-      await wait(1000);
-      expect(rowNames()).toEqual(JOURNEY);
-    },
-  );
+  ])('%s: overlay down, and the next poll shows the trip', async (_case, answer, logged) => {
+    if (answer === 'position') {
+      noPosition();
+      replies(tripReply(lineAt(1)));
+    } else replies(answer, tripReply(lineAt(1)));
+    open();
+    await flush();
+    expect(overlayUp()).toBe(false);
+    expect(screen.getByTestId('travelModeLive.blank')).toBeTruthy();
+    const lines = logLines.filter((line) => /getTrip|no position/.test(line));
+    if (logged) expect(lines).toEqual([expect.stringMatching(logged)]);
+    else expect(lines).toEqual([]);
+    await wait(10000);
+    await wait(1000);
+    expect(rowNames()).toEqual(JOURNEY);
+  });
 
   it('a poll that times out after 15 s lowers the overlay and is logged with "getTrip"', async () => {
     replies({ hang: true });
@@ -290,6 +294,137 @@ describe('TravelModeLive failed polls', () => {
     expect(overlayUp()).toBe(false);
     expect(logLines).toContain('[getTrip] TimeoutError: promise timeout');
     expect(polls()).toBe(2);
+  });
+});
+
+describe('TravelModeLive told failures', () => {
+  const NO_TRIP = 'No se pudo obtener la información de tu viaje. Seguiremos intentando.';
+  const NO_POSITION = 'No se pudo obtener tu ubicación. Revisa que la ubicación esté activada.';
+  const GATE =
+    'Para utilizar esta función la aplicación requiere acceso a su ubicación, para otorgarlo debe activarlo mediante la configuración';
+  const button = (n: number) => screen.queryByTestId(`messageModal.button${n}`);
+
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500 with a page', { status: 500, text: '<html>Error</html>' }],
+    ['status 2', ok({}, 2)],
+    ["the monitor's own refusal", { json: { status: 2, data: [], msg: 'Viaje no encontrado' } }],
+    ["the monitor's own failure body", { status: 503, json: { status: 503, data: [] } }],
+    ['a reply that is not JSON', { text: 'Bad gateway' }],
+    ['a network failure', { networkError: true }],
+    ['no stationLine list', ok({ stationLine: null, arrivalDateTime: CLOCK })],
+  ])('three polls in a row failing with %s say so once, and polling goes on', async (_, answer) => {
+    replies(answer);
+    open();
+    await flush();
+    await wait(10000 + 700);
+    expect(shownDialog()).toBeNull();
+    await wait(9300);
+    expect(polls()).toBe(3);
+    await wait(699);
+    expect(shownDialog()).toBeNull();
+    await wait(1);
+    expect(shownDialog()).toEqual({ type: 'error', text: NO_TRIP });
+    expect(button(1)).toHaveTextContent('Volver');
+    expect(button(2)).toBeNull();
+    pressButton();
+    await wait(30000);
+    expect(polls()).toBe(6);
+    expect(shownDialog()).toBeNull();
+    expect(screen.getByTestId('travelModeLive.blank')).toBeTruthy();
+  });
+
+  it('a good poll starts a new run: two failures after it say nothing, three say it again', async () => {
+    const failed: FakeAnswer = { status: 500, json: { status: 1, data: {} } };
+    replies(failed, failed, failed, tripReply(lineAt(1)), failed, failed, failed);
+    open();
+    await flush();
+    await wait(20700);
+    expect(dialogTextOf()).toBe(NO_TRIP);
+    pressButton();
+    await wait(10000 + 1000);
+    expect(rowNames()).toEqual(JOURNEY);
+    await wait(19000);
+    expect(polls()).toBe(6);
+    expect(shownDialog()).toBeNull();
+    await wait(10000 + 700);
+    expect(dialogTextOf()).toBe(NO_TRIP);
+    // The trip shown before stays under it.
+    expect(rowNames()).toEqual(JOURNEY);
+  });
+
+  it('a position failure does not count as a failure at the server', async () => {
+    const failed: FakeAnswer = { status: 502, json: [] };
+    position
+      .mockResolvedValueOnce({ latitude: -33.45, longitude: -70.66 })
+      .mockResolvedValueOnce({ latitude: -33.45, longitude: -70.66 })
+      .mockRejectedValueOnce(new LocationError('TIMEOUT', 'no position within the time limit'));
+    replies(failed);
+    open();
+    await flush();
+    await wait(20700);
+    expect(dialogTextOf()).toBe(NO_POSITION);
+    pressButton();
+    await wait(10000);
+    expect(polls()).toBe(3);
+    expect(dialogTextOf()).toBe(NO_TRIP);
+  });
+
+  it.each<[PermissionState, string, string[]]>([
+    ['blocked', GATE, ['Ir a la configuración', 'Volver']],
+    ['granted', NO_POSITION, ['Volver']],
+    ['unavailable', NO_POSITION, ['Volver']],
+    ['denied', NO_POSITION, ['Volver']],
+  ])(
+    'no position with the permission %s: %j, 700 ms later, once per run',
+    async (state, text, labels) => {
+      jest.mocked(permissions.checkLocationPermission).mockResolvedValue(state);
+      position.mockRejectedValue(
+        new LocationError('PERMISSION', 'location permission not granted'),
+      );
+      replies(tripReply(lineAt(1)));
+      open();
+      await flush();
+      await wait(699);
+      expect(shownDialog()).toBeNull();
+      await wait(1);
+      expect(shownDialog()).toEqual({ type: 'error', text });
+      labels.forEach((label, index) => expect(button(index + 1)).toHaveTextContent(label));
+      expect(button(labels.length + 1)).toBeNull();
+      await press(`messageModal.button${labels.length}`);
+      expect(shownDialog()).toBeNull();
+      await wait(20000);
+      expect(position).toHaveBeenCalledTimes(3);
+      expect(shownDialog()).toBeNull();
+      // A good poll, then no position again: told again.
+      position.mockResolvedValueOnce({ latitude: -33.45, longitude: -70.66 });
+      await wait(10000);
+      await wait(10700);
+      expect(shownDialog()).toEqual({ type: 'error', text });
+    },
+  );
+
+  it('the gate\'s "Ir a la configuración" opens the settings and leaves the gate up', async () => {
+    jest.mocked(permissions.checkLocationPermission).mockResolvedValue('blocked');
+    position.mockRejectedValue(new LocationError('PERMISSION', 'location permission not granted'));
+    open();
+    await flush();
+    await wait(700);
+    await press('messageModal.button1');
+    expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
+    expect(dialogTextOf()).toBe(GATE);
+  });
+
+  it('tells no failure over the arrival pop-up', async () => {
+    const at = lineAt(3);
+    replies(tripReply(at));
+    open();
+    await flush();
+    await wait(1000);
+    expect(popup()).toBe(true);
+    server.on(MONITOR, { networkError: true });
+    position.mockRejectedValue(new LocationError('TIMEOUT', 'no position within the time limit'));
+    await wait(60000);
+    expect(shownDialog()).toBeNull();
   });
 });
 

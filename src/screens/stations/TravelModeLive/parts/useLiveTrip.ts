@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/routes';
+import { LOCATION_GATE_TEXT_SU } from '@/components/locationCheck';
+import type { MessageModalControls } from '@/components/useMessageModal';
 import { logEvent } from '@/lib/log';
 import { replaceEqual } from '@/lib/replaceEqual';
 import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '@/platform/location';
+import { checkLocationPermission, openAppSettings } from '@/platform/permissions';
 import { getTrip } from '../travelModeLiveApi';
 import {
   ARRIVAL_DELAY_MS,
   POLL_INTERVAL_MS,
   PRE_ARRIVAL_DELAY_MS,
+  SERVER_FAILURES_SHOWN,
   TRAVEL_MODE_LIVE_TAG,
   TRIP_OVERLAY_HOLD_MS,
+  TravelModeLiveTexts as T,
   showsArrival,
   showsOneBefore,
   type LiveTripState,
@@ -26,16 +31,22 @@ export interface LiveTrip {
   closePopup: () => void;
 }
 
+export type LiveTripDialog = Pick<MessageModalControls, 'setLoading' | 'showLater' | 'hideMessage'>;
+
 /**
  * The live trip's polls and pop-ups. A poll asks for the position, then the trip monitor; polls
  * start at once and every 10 s, whatever the ones before are still waiting for, also under a
  * screen pushed over this one. Polls are numbered and a reply older than the last one applied
  * is dropped, so the train never moves back on screen. Once the arrival shows, polling stops and
  * the pre-arrival pop-up can no longer open. Every timer ends with the screen.
+ *
+ * Failed polls are told, each kind once per run of failures (a good poll starts a new run), and
+ * polling goes on: no position opens the location gate when the permission is blocked and says
+ * so otherwise; the trip monitor failing three polls in a row says it is still being tried.
  */
 export function useLiveTrip(
   params: RootStackParamList['TravelModeLive'],
-  setLoading: (loading: boolean) => void,
+  dialog: LiveTripDialog,
 ): LiveTrip {
   const [trip, setTrip] = useState<LiveTripState | null>(null);
   const [firstLoading, setFirstLoading] = useState(true);
@@ -48,9 +59,10 @@ export function useLiveTrip(
   const polls = useRef({ started: 0, applied: 0 });
   const pre = useRef<{ scheduled: boolean; timer?: Timer }>({ scheduled: false });
   const arrived = useRef(false);
-  const latest = useRef({ params, setLoading });
+  const failures = useRef({ positionTold: false, serverTold: false, server: 0 });
+  const latest = useRef({ params, dialog });
   useEffect(() => {
-    latest.current = { params, setLoading };
+    latest.current = { params, dialog };
   });
 
   const later = useCallback((ms: number, run: () => void): Timer => {
@@ -64,7 +76,9 @@ export function useLiveTrip(
 
   const apply = useCallback(
     (poll: number, state: LiveTripState) => {
-      const { params: at, setLoading: overlay } = latest.current;
+      const { params: at } = latest.current;
+      const overlay = latest.current.dialog.setLoading;
+      failures.current = { positionTold: false, serverTold: false, server: 0 };
       if (poll < polls.current.applied) {
         logEvent(TRAVEL_MODE_LIVE_TAG, 'dropped the reply of an older poll');
         return;
@@ -97,10 +111,37 @@ export function useLiveTrip(
     [later],
   );
 
+  // Over the arrival pop-up no failure is worth telling: the trip is over.
+  const tell = useCallback((text: string, settings = false) => {
+    if (!alive.current || arrived.current) return;
+    const { showLater, hideMessage } = latest.current.dialog;
+    if (settings) {
+      // As the blocked row of the location check: settings open, the gate stays up.
+      showLater('error', text, 2, T.settings, () => void openAppSettings(), T.back, hideMessage);
+    } else showLater('error', text, 1, T.back, hideMessage);
+  }, []);
+
+  const positionFailed = useCallback(() => {
+    if (failures.current.positionTold) return;
+    failures.current.positionTold = true;
+    checkLocationPermission().then(
+      (state) => (state === 'blocked' ? tell(LOCATION_GATE_TEXT_SU, true) : tell(T.noPosition)),
+      () => tell(T.noPosition),
+    );
+  }, [tell]);
+
+  const serverFailed = useCallback(() => {
+    const run = failures.current;
+    run.server += 1;
+    if (run.server < SERVER_FAILURES_SHOWN || run.serverTold) return;
+    run.serverTold = true;
+    tell(T.noTrip);
+  }, [tell]);
+
   const getLocation = useCallback(() => {
     const poll = ++polls.current.started;
     const fail = () => {
-      if (alive.current) latest.current.setLoading(false);
+      if (alive.current) latest.current.dialog.setLoading(false);
     };
     getCurrentPosition(POSITION_TIME_LIMIT_MS).then(
       async (position) => {
@@ -108,15 +149,19 @@ export function useLiveTrip(
         const state = await getTrip(latest.current.params, position);
         if (!alive.current) return;
         if (state) apply(poll, state);
-        else fail();
+        else {
+          fail();
+          serverFailed();
+        }
       },
       (error: unknown) => {
         const { code = '', message = '' } = (error ?? {}) as { code?: unknown; message?: unknown };
         logEvent(TRAVEL_MODE_LIVE_TAG, `no position: ${String(code)} ${String(message)}`);
         fail();
+        positionFailed();
       },
     );
-  }, [apply]);
+  }, [apply, positionFailed, serverFailed]);
 
   useEffect(() => {
     alive.current = true;
