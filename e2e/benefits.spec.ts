@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -205,7 +206,7 @@ test("a refused step 2 shows the server's message and keeps page 1", async ({ pa
 const FAULTS: FaultKind[] = ['http500', 'timeout', 'badjson', 'status2'];
 
 for (const kind of FAULTS) {
-  test(`the list under a ${kind} fault keeps the header and badge, with no message`, async ({
+  test(`the list under a ${kind} fault shows the failure block, with no message; "Reintentar" loads it`, async ({
     page,
   }) => {
     await simulator.fault(LIST, kind, 1);
@@ -219,9 +220,12 @@ for (const kind of FAULTS) {
     await expectScreen(page, 'tariffBenefits');
     if (kind === 'timeout') await runOutTimeLimit(page, LIST);
     await expectOverlayDown(page);
-    await expect(page.getByTestId('tariffBenefits.badge')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expectNoMessage(page);
+    await (await expectLoadFailed(page, 'tariffBenefits')).click();
+    await expectOverlayDown(page);
+    await expect(page.getByTestId('tariffBenefits.badge')).toBeVisible();
+    await expect(rows(page)).not.toHaveCount(0);
   });
 
   test(`step 2 under a ${kind} fault leaves page 1 with the overlay down`, async ({ page }) => {

@@ -3,6 +3,7 @@ import {
   answered,
   expect,
   expectHome,
+  expectLoadFailed,
   expectNoMessage,
   expectOverlayDown,
   expectScreen,
@@ -88,8 +89,7 @@ test.describe('fare calculator', () => {
     await simulator.fault('/api/calculateTariff', 'status2', 1);
     await page.getByTestId('calculateRate.calculate').click();
     await answered('/api/calculateTariff');
-    await expect(price).toHaveText('$0');
-    await expect(price).toHaveCSS('color', 'rgb(216, 218, 226)');
+    await expect(price).toHaveText('No se pudo calcular la tarifa.');
     await expectNoMessage(page);
   });
 });
@@ -162,7 +162,7 @@ test.describe('fare loads under a simulator fault', () => {
   const CALCULATOR_LOADS = ['/api/getStationsTariff', '/api/getInitialData'];
   for (const kind of KINDS) {
     for (const path of CALCULATOR_LOADS) {
-      test(`calculator, ${path} ${kind}: the overlay down, the header alone, no message`, async ({
+      test(`calculator, ${path} ${kind}: the header and the failure block, no message; "Reintentar" loads the calculator`, async ({
         page,
       }) => {
         await openRates(page, COASTAL);
@@ -176,10 +176,16 @@ test.describe('fare loads under a simulator fault', () => {
         await expect(page.getByTestId('calculateRate.result')).toHaveCount(0);
         await expectNoMessage(page);
         expect(await simulator.requests('/api/calculateTariff')).toEqual([]);
+        await (await expectLoadFailed(page, 'calculateRate')).click();
+        await expectOverlayDown(page);
+        await expect(page.getByTestId('picker.travelEnd.value')).toHaveText('Orlaz');
+        await expect(page.getByTestId('calculateRate.price')).not.toHaveText('$0');
       });
     }
 
-    test(`calculator, first fare ${kind}: the fields under "$0", no message`, async ({ page }) => {
+    test(`calculator, first fare ${kind}: the fields over "No se pudo calcular la tarifa.", no message`, async ({
+      page,
+    }) => {
       await openRates(page, COASTAL);
       await simulator.fault('/api/calculateTariff', kind, 1);
       await page.getByTestId('rates.calculate').click();
@@ -187,14 +193,14 @@ test.describe('fare loads under a simulator fault', () => {
       await expectOverlayDown(page);
       if (kind === 'timeout') await runOutTimeLimit(page, '/api/calculateTariff');
       await answered('/api/calculateTariff');
-      await expect(page.getByTestId('calculateRate.price')).toHaveText('$0');
+      await expect(page.getByTestId('calculateRate.price')).toHaveText(
+        'No se pudo calcular la tarifa.',
+      );
       await expect(page.getByTestId('picker.travelEnd.value')).toHaveText('Orlaz');
       await expectNoMessage(page);
     });
 
-    test(`fare blocks, ${kind}: the overlay down, the header alone, no message`, async ({
-      page,
-    }) => {
+    test(`fare blocks, ${kind}: the header and the failure block, no message`, async ({ page }) => {
       await openRates(page, COASTAL);
       await simulator.fault('/api/getBlockScheduleService', kind, 1);
       await page.getByTestId('rates.blocks').click();
@@ -203,6 +209,7 @@ test.describe('fare loads under a simulator fault', () => {
       await expectOverlayDown(page);
       await expect(title(page, 'ratesBlocks')).toHaveText('Bloques tarifarios');
       await expect(page.getByTestId('ratesBlocks.body')).toHaveCount(0);
+      await expectLoadFailed(page, 'ratesBlocks');
       await expectNoMessage(page);
       await page.getByTestId('ratesBlocks').getByTestId('backTitleHeader.back').click();
       await expectScreen(page, 'rates');

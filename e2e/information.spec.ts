@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -193,7 +194,7 @@ for (const fault of FAULTS) {
     await expectScreen(page, 'menu');
   });
 
-  test(`under ${fault} the questions and regulations keep their header and badge`, async ({
+  test(`under ${fault} the questions and regulations show the failure block under their header`, async ({
     page,
   }) => {
     await simulator.fault('/api/getFaqsByService', fault);
@@ -201,7 +202,7 @@ for (const fault of FAULTS) {
     await openFaqs(page);
     if (fault === 'timeout') await runOutTimeLimit(page, '/api/getFaqsByService');
     await expectOverlayDown(page);
-    await expect(page.getByTestId('faqs.badge')).toBeVisible();
+    await expectLoadFailed(page, 'faqs');
     await expect(page.getByTestId(/^faqs\.entry\.\d+\.title$/)).toHaveCount(0);
     await expectNoMessage(page);
 
@@ -211,7 +212,7 @@ for (const fault of FAULTS) {
     await openTile(page, 'Regulaciones', 'regulations');
     if (fault === 'timeout') await runOutTimeLimit(page, '/api/getRegulationsByService');
     await expectOverlayDown(page);
-    await expect(page.getByTestId('regulations.badge')).toBeVisible();
+    await expectLoadFailed(page, 'regulations');
     await expect(page.getByTestId(/^regulations\.row\.\d+$/)).toHaveCount(0);
     await expectNoMessage(page);
   });

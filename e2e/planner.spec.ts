@@ -3,6 +3,7 @@ import {
   answered,
   expect,
   expectHome,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -158,23 +159,21 @@ test.describe('the buttons of the coastal results', () => {
 });
 
 test.describe('the search under a fault', () => {
-  for (const kind of ['http500', 'status2'] as const) {
-    test(`${kind}: the passenger is told, and "Volver" goes back to the form`, async ({ page }) => {
-      await openPlanner(page, COASTAL);
-      await expectOverlayDown(page);
-      await simulator.fault(FIND_TRAVEL, kind);
-      await planTrip(page);
-      const back = await expectMessage(page, NO_TRIPS);
-      await expect(back).toHaveText('Volver');
-      await expectOverlayDown(page);
-      await back.click();
-      await expectScreen(page, 'planner');
-      await expect(results(page)).toHaveCount(0);
-    });
-  }
+  test('status2: the passenger is told, and "Volver" goes back to the form', async ({ page }) => {
+    await openPlanner(page, COASTAL);
+    await expectOverlayDown(page);
+    await simulator.fault(FIND_TRAVEL, 'status2');
+    await planTrip(page);
+    const back = await expectMessage(page, NO_TRIPS);
+    await expect(back).toHaveText('Volver');
+    await expectOverlayDown(page);
+    await back.click();
+    await expectScreen(page, 'planner');
+    await expect(results(page)).toHaveCount(0);
+  });
 
-  for (const kind of ['timeout', 'badjson'] as const) {
-    test(`${kind}: the header alone, no message`, async ({ page }) => {
+  for (const kind of ['http500', 'timeout', 'badjson'] as const) {
+    test(`${kind}: the failure block under the header, no message`, async ({ page }) => {
       await openPlanner(page, COASTAL);
       await expectOverlayDown(page);
       await simulator.fault(FIND_TRAVEL, kind);
@@ -185,17 +184,32 @@ test.describe('the search under a fault', () => {
       await expectNoMessage(page);
       await expect(results(page).getByTestId('backTitleHeader')).toBeVisible();
       await expect(results(page).getByTestId('plannerDetails.body')).toHaveCount(0);
+      await expectLoadFailed(page, 'plannerDetails');
       await results(page).getByTestId('backTitleHeader.back').click();
       await expectScreen(page, 'planner');
     });
   }
+
+  test('http500 once: "Reintentar" searches again and shows the trip', async ({ page }) => {
+    await openPlanner(page, COASTAL);
+    await expectOverlayDown(page);
+    await simulator.fault(FIND_TRAVEL, 'http500', 1);
+    await planTrip(page);
+    await expectOverlayDown(page);
+    await (await expectLoadFailed(page, 'plannerDetails')).click();
+    await expectOverlayDown(page);
+    await expect(results(page).getByTestId('plannerDetails.body')).toBeVisible();
+    expect(await simulator.requests(FIND_TRAVEL)).toHaveLength(2);
+  });
 });
 
 test.describe("the form's loads under a fault", () => {
   const kinds: FaultKind[] = ['http500', 'timeout', 'badjson', 'status2'];
   for (const path of ['/api/getInitialData', '/api/getStations']) {
     for (const kind of kinds) {
-      test(`${path} ${kind}: no message, and no plan without its stations`, async ({ page }) => {
+      test(`${path} ${kind}: no message, and the failure block in place of a form that cannot plan`, async ({
+        page,
+      }) => {
         await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
         await expectHome(page, COASTAL.name);
         await simulator.fault(path, kind);
@@ -205,9 +219,8 @@ test.describe("the form's loads under a fault", () => {
         if (kind === 'timeout') await runOutTimeLimit(page, path);
         await expectOverlayDown(page);
         await expectNoMessage(page);
-        await page.getByTestId('planner.plan').click();
-        await page.clock.fastForward(1000);
-        await expect(page.getByTestId('plannerDetails')).toHaveCount(0);
+        await expectLoadFailed(page, 'planner');
+        await expect(page.getByTestId('planner.plan')).toHaveCount(0);
         expect(await simulator.requests(FIND_TRAVEL)).toEqual([]);
       });
     }

@@ -6,6 +6,7 @@ import {
   basic,
   expect,
   expectAccessible,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -75,6 +76,23 @@ test.describe('the user card', () => {
       expect(load.params.userId ?? load.form?.userId).toBe(String(store[KEYS.UserId]));
     });
   }
+});
+
+test('a card under HTTP 500 shows the failure block beside the options; "Reintentar" loads it', async ({
+  page,
+}) => {
+  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
+  await expectScreen(page, 'menu');
+  await expectOverlayDown(page);
+  await simulator.fault('/api/getUserData', 'http500', 1);
+  await page.getByTestId('tabBar.tab.menu').click();
+  await expectScreen(page, 'profile');
+  await expectOverlayDown(page);
+  await expect(page.getByTestId('profile.card')).toHaveCount(0);
+  await expect(page.getByTestId('profile.logout')).toBeVisible();
+  await (await expectLoadFailed(page, 'profile')).click();
+  await expectOverlayDown(page);
+  await expect(page.getByTestId('profile.name')).toHaveText('Camila Rojas Fuentes');
 });
 
 test('a cold start whose browser finds no idle moment still shows the user on the first "Menú"', async ({

@@ -3,6 +3,7 @@ import {
   answered,
   expect,
   expectHome,
+  expectLoadFailed,
   expectNoMessage,
   expectOverlayDown,
   expectScreen,
@@ -214,7 +215,7 @@ test.describe('next trains', () => {
   });
 
   for (const kind of KINDS) {
-    test(`next trains under ${kind}: no list, no message, and the next choice asks again`, async ({
+    test(`next trains under ${kind}: the failure block, never "no trains", and the next choice asks again`, async ({
       page,
     }) => {
       await openHome(page, COASTAL);
@@ -228,6 +229,7 @@ test.describe('next trains', () => {
       await answered('/next-trains/');
       await expect(page.getByTestId('frecuency.spinner')).toHaveCount(0);
       await expect(page.getByTestId('frecuency.heading')).toHaveCount(0);
+      await expectLoadFailed(page, 'frecuency');
       await expectNoMessage(page);
       await pick(page, 'travelEnd', 10);
       await expect(page.getByTestId(/^frecuency\.train\.\d+$/)).toHaveText(await departures(3, 11));
@@ -236,7 +238,7 @@ test.describe('next trains', () => {
 });
 
 test.describe('each load under each simulator fault', () => {
-  // Each load with what is left below the header after its failure.
+  // Each load, what its failure block stands in place of, and what "Reintentar" then brings.
   const LOADS = [
     {
       screen: 'schedules',
@@ -248,6 +250,9 @@ test.describe('each load under each simulator fault', () => {
         await expect(page.getByTestId('schedules.badge')).toHaveCount(0);
         await expect(page.getByTestId('picker.station')).toHaveCount(0);
       },
+      loaded: async (page: Page) => {
+        await expect(page.getByTestId('picker.station.field')).toHaveText('EstaciónVennet');
+      },
     },
     {
       screen: 'connections',
@@ -258,6 +263,9 @@ test.describe('each load under each simulator fault', () => {
       leftBelow: async (page: Page) => {
         await expect(page.getByTestId('connections.badge')).toHaveCount(0);
       },
+      loaded: async (page: Page) => {
+        await expect(page.getByRole('button', { name: 'Desde Lo Ermita' })).toBeVisible();
+      },
     },
     {
       screen: 'frecuency',
@@ -265,19 +273,18 @@ test.describe('each load under each simulator fault', () => {
       path: '/api/getStations',
       service: COASTAL,
       tile: 'Prox Trenes',
-      // The fields stay, with lists of no rows.
       leftBelow: async (page: Page) => {
+        await expect(page.getByTestId('picker.travelStart')).toHaveCount(0);
+      },
+      loaded: async (page: Page) => {
         await page.getByTestId('picker.travelStart').click();
-        await expect(page.getByTestId('pickerList.title')).toHaveText(
-          'Seleccione estación de origen',
-        );
-        await expect(page.getByTestId(/^pickerList\.row\.\d+$/)).toHaveCount(0);
+        await expect(page.getByTestId('pickerList.row.4')).toHaveText('Marisol');
         await page.getByTestId('pickerList.back').click();
       },
     },
   ];
   for (const load of LOADS) {
-    test(`${load.path} for ${load.screen}: the overlay goes, the header stays, no message`, async ({
+    test(`${load.path} for ${load.screen}: the header and the failure block, no message; "Reintentar" loads it`, async ({
       page,
     }) => {
       await openHome(page, load.service);
@@ -291,13 +298,18 @@ test.describe('each load under each simulator fault', () => {
         await expect(header(page)).toHaveText(load.title);
         await expectNoMessage(page);
         await load.leftBelow(page);
+        // The fault was for one request: the next one is answered.
+        await (await expectLoadFailed(page, load.screen)).click();
+        await expectOverlayDown(page);
+        await expect(page.getByTestId(load.screen).getByTestId(/\.loadFailed$/)).toHaveCount(0);
+        await load.loaded(page);
         await page.getByTestId('backTitleHeader.back').last().click();
         await expectHome(page, load.service.name);
       }
     });
   }
 
-  test('/api/getScheduleStations and /api/getConnectionsSchedules fall silent too', async ({
+  test('/api/getScheduleStations and /api/getConnectionsSchedules show the failure block too', async ({
     page,
   }) => {
     await openHome(page, SORVEL);
@@ -313,6 +325,7 @@ test.describe('each load under each simulator fault', () => {
       await expectOverlayDown(page);
       await expect(header(page)).toHaveText('Horarios estaciones');
       await expect(page.getByTestId('scheduleStations.page1')).toHaveCount(0);
+      await expectLoadFailed(page, 'scheduleStations');
       await expectNoMessage(page);
       await page.getByTestId('backTitleHeader.back').last().click();
       await expectScreen(page, 'schedules');
@@ -331,6 +344,7 @@ test.describe('each load under each simulator fault', () => {
       await expectOverlayDown(page);
       await expect(header(page)).toHaveText('Desde Lo Ermita');
       await expect(page.getByTestId('connectionDetails.block1')).toHaveCount(0);
+      await expectLoadFailed(page, 'connectionDetails');
       await expectNoMessage(page);
       await page.getByTestId('backTitleHeader.back').last().click();
       await expectScreen(page, 'connections');

@@ -4,6 +4,7 @@ import {
   answered,
   expect,
   expectHome,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -264,7 +265,9 @@ test.describe('under a fault', () => {
     },
   ];
   for (const { name, path, kind, open, left } of loads) {
-    test(`${name} (${kind}) keeps its header, overlay down, no message`, async ({ page }) => {
+    test(`${name} (${kind}) keeps its header over the failure block, overlay down, no message`, async ({
+      page,
+    }) => {
       await simulator.fault(path, kind);
       await open(page);
       await expectScreen(page, left);
@@ -279,8 +282,26 @@ test.describe('under a fault', () => {
           .getByTestId(left)
           .getByTestId(/^(selectionStations\.station\.\d+|travelService\.page|station\.body)$/),
       ).toHaveCount(0);
+      await expectLoadFailed(page, left);
     });
   }
+
+  test('the station under HTTP 500: "Reintentar" loads it once the fault is gone', async ({
+    page,
+  }) => {
+    await simulator.fault('/api/getStationData', 'http500', 1);
+    await openLineDiagram(page);
+    await page.getByTestId('selectionStations.station.1').click();
+    await expectScreen(page, 'station');
+    await answered('/api/getStationData');
+    await expectOverlayDown(page);
+    await expect(page.getByTestId('station.body')).toHaveCount(0);
+    await (await expectLoadFailed(page, 'station')).click();
+    await expectOverlayDown(page);
+    await expect(page.getByTestId('station.body')).toBeVisible();
+    await expect(page.getByTestId('darkBackHeader.title')).toHaveText('Estación Sorvel');
+    expect(await simulator.requests('/api/getStationData')).toHaveLength(2);
+  });
 
   test('the station that times out keeps its header, overlay down', async ({ page }) => {
     await simulator.fault('/api/getStationData', 'timeout', 1);
@@ -291,6 +312,7 @@ test.describe('under a fault', () => {
     await expectOverlayDown(page);
     await expect(page.getByTestId('station.body')).toHaveCount(0);
     await expect(page.getByTestId('darkBackHeader.title')).toHaveText('Estación Sorvel');
+    await expectLoadFailed(page, 'station');
   });
 
   test('a failed profile is loaded again at "Sugerir entorno"; failing again, nothing opens', async ({

@@ -238,6 +238,20 @@ export async function expectMessage(page: Page, text: string) {
   return page.getByTestId('messageModal.button1');
 }
 
+/**
+ * The failure block of the screen whose root carries this testID, in place of what its load
+ * could not bring; its "Reintentar" is returned.
+ */
+export async function expectLoadFailed(page: Page, screenTestID: string) {
+  const block = page.getByTestId(screenTestID).getByTestId(/\.loadFailed$/);
+  await jumpUntil(page, () => block.isVisible());
+  await expect(block).toHaveText(
+    'No se pudo cargar la información.Revisa tu conexión a internet e intenta nuevamente.Reintentar',
+  );
+  await expectAccessible(page, 'with the failure block');
+  return block.getByRole('button', { name: 'Reintentar' });
+}
+
 /** No message dialog is open. */
 export async function expectNoMessage(page: Page) {
   await expect(page.getByTestId('messageModal')).toHaveCount(0);

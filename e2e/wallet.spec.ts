@@ -4,6 +4,7 @@ import {
   KEYS,
   answered,
   expect,
+  expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
@@ -154,7 +155,7 @@ test('an empty wallet shows its box, the hint and "Agregar tarjeta" alone', asyn
 
 test.describe('under each simulator fault', () => {
   for (const kind of FAULTS) {
-    test(`${kind}: a failed first load leaves the title, "Agregar tarjeta" and the strip`, async ({
+    test(`${kind}: a failed first load shows the failure block beside "Agregar tarjeta" and the strip; "Reintentar" loads the cards`, async ({
       page,
     }) => {
       await simulator.fault(LOAD, kind, 1);
@@ -167,6 +168,9 @@ test.describe('under each simulator fault', () => {
       await expect(page.getByTestId('cardsTickets.bankStrip')).toBeVisible();
       await expect(page.getByTestId('cardsTickets.empty')).toHaveCount(0);
       await expect(page.getByTestId('cardsTickets.hint')).toHaveCount(0);
+      await (await expectLoadFailed(page, 'cardsTickets')).click();
+      await expectOverlayDown(page);
+      await expectFirstCardOfTen(page);
     });
 
     test(`${kind}: a failed reload keeps the cards`, async ({ page }) => {

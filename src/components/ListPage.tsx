@@ -14,8 +14,6 @@ export interface ListPageProps<T> extends ScreenFrameProps {
   keyExtractor: (item: T, index: number) => string;
   /** Shown for a loaded list without items; nothing unless given. */
   emptyText?: string;
-  /** Shown when the load failed and there are no items from an earlier one; nothing unless given. */
-  failedText?: string;
   /** Shown while a load runs under the overlay; nothing unless given. */
   loading?: ReactNode;
   /** Above the items, scrolling with them (a picker, a notice). */
@@ -29,7 +27,6 @@ export function ListPage<T>({
   renderItem,
   keyExtractor,
   emptyText,
-  failedText,
   loading = null,
   listHeader,
   contentStyle,
@@ -46,11 +43,11 @@ export function ListPage<T>({
     );
   const whenNoItems = () => {
     if (list.status === 'loading') return <>{loading}</>;
-    if (list.status === 'failed') return note(failedText, `${frame.testID}.failed`);
     return note(emptyText, `${frame.testID}.empty`);
   };
   return (
-    <ScreenFrame {...frame}>
+    // A failed load with no earlier items draws the frame's failure block instead.
+    <ScreenFrame {...frame} load={list}>
       <FlatList
         style={styles.fill}
         contentContainerStyle={[frame.header ? null : { paddingTop: top }, contentStyle]}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '@/app/navigation';
 import { Colors, createScaledSheet } from '@/theme';
 import { BackTitleHeader } from './BackTitleHeader';
+import { LoadFailedBlock, loadFailed, type FrameLoad } from './LoadFailedBlock';
 import { ScreenModals } from './ScreenModals';
 import { StatusBarStyle } from './StatusBarStyle';
 import { TabTitleHeader, type TabTitleHeaderType } from './TabTitleHeader';
@@ -28,6 +29,11 @@ export interface ScreenFrameProps {
   tabBar?: ReactNode;
   /** The screen's own dialogs (choice list, date), under its overlay and message. */
   dialogs?: ReactNode;
+  /**
+   * The load of a screen whose failure has no message of its own: failed with no earlier
+   * data, the failure block takes the body's place.
+   */
+  load?: FrameLoad;
 }
 
 function Header({ header }: { header: ScreenHeader }) {
@@ -38,12 +44,16 @@ function Header({ header }: { header: ScreenHeader }) {
 
 /** What every page shell draws around its body. */
 export function ScreenFrame(props: ScreenFrameProps & { children: ReactNode }) {
-  const { header } = props;
+  const { header, load } = props;
   return (
     <View style={[styles.root, props.darkTop ? styles.dark : null]} testID={props.testID}>
       <StatusBarStyle dark={props.darkTop ?? false} />
       {header ? <Header header={header} /> : null}
-      {props.children}
+      {load && loadFailed(load) ? (
+        <LoadFailedBlock onRetry={load.reload} testID={`${props.testID}.loadFailed`} />
+      ) : (
+        props.children
+      )}
       {props.tabBar}
       {props.dialogs}
       <ScreenModals {...props.modal} />

@@ -1,3 +1,5 @@
+import { webAddressOf } from './webAddress';
+
 // Links written into plain server texts: a flat JSON object {"href": …, "value": …} standing
 // in the text, shown as its `value`. A text (a description, an answer of a frequently asked
 // question) may hold any number of them, each a link, with all the text around them kept.
@@ -67,16 +69,13 @@ export function everyObjectPieces(text: unknown): InlinePiece[] {
 export type LinkTarget =
   { kind: 'page'; url: string } | { kind: 'route'; name: string } | { kind: 'refused' };
 
-const WEB_SCHEME = /^https?:\/\//i;
-
 /**
- * A link naming "www" or "http" anywhere is a web address, opened only as http or https (one
- * that begins "www." gets "https://" before it): a server text must not start another scheme.
- * Anything else is a route name.
+ * A link naming "www" or "http" anywhere is a web address, opened only as webAddressOf lets
+ * it (http or https; "www." gets "https://" before it): a server text must not start another
+ * scheme. Anything else is a route name.
  */
 export function linkTarget(href: string): LinkTarget {
   if (!href.includes('www') && !href.includes('http')) return { kind: 'route', name: href };
-  if (WEB_SCHEME.test(href)) return { kind: 'page', url: href };
-  if (href.startsWith('www.')) return { kind: 'page', url: `https://${href}` };
-  return { kind: 'refused' };
+  const url = webAddressOf(href);
+  return url === null ? { kind: 'refused' } : { kind: 'page', url };
 }

@@ -4,7 +4,7 @@ import { Settings } from '@/lib/settings';
 import { imageContentType } from '@/lib/fileNames';
 import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
 import { FORM_CONTENT_TYPE, sendRequest, withQuery, wireText, type WireParams } from './http';
-import { isRecord, listOf, numberOf, stringOf, textOf } from './reply';
+import { isRecord, listOf, stringOf, textOf, numericOf } from './reply';
 
 // The fare benefits: the main API's record of one, and the client of the benefit application
 // service (its steps 2 and 3), a server of its own with its own key and no main-API header.
@@ -27,20 +27,25 @@ export interface FareBenefit {
   faqs: BenefitQuestion[][];
 }
 
+// A question without a text is not listed.
 function questionOf(value: unknown): BenefitQuestion | null {
   if (!isRecord(value)) return null;
-  return { ask: textOf(value.ask), answer: stringOf(value.answer) };
+  const ask = stringOf(value.ask);
+  return ask === null ? null : { ask, answer: stringOf(value.answer) };
 }
 
 function questionListOf(value: unknown): BenefitQuestion[] | null {
   return Array.isArray(value) ? listOf(value, questionOf) : null;
 }
 
+// A benefit without a title text is not listed.
 function fareBenefitOf(value: unknown): FareBenefit | null {
   if (!isRecord(value)) return null;
+  const benefitType = stringOf(value.benefitType);
+  if (benefitType === null) return null;
   return {
-    benefitTypeId: numberOf(value.benefitTypeId),
-    benefitType: textOf(value.benefitType),
+    benefitTypeId: numericOf(value.benefitTypeId),
+    benefitType,
     benefitDescription: stringOf(value.benefitDescription),
     faqs: listOf(value.faqs, questionListOf),
   };

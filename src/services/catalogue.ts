@@ -67,11 +67,22 @@ interface LookupOptions {
   httpStatusFirst?: boolean;
 }
 
-/** The list's records as read; how many were left out is logged, never what they held. */
-function readList<T>(tag: string, data: unknown, readItem: (item: unknown) => T | null): T[] {
+/**
+ * The list's records as read, or false when `data` is no list; how many were left out is
+ * logged, never what they held.
+ */
+function readList<T>(
+  tag: string,
+  data: unknown,
+  readItem: (item: unknown) => T | null,
+): T[] | false {
+  if (!Array.isArray(data)) {
+    logEvent(tag, 'the reply holds no list');
+    return false;
+  }
   const list = listOf(data, readItem);
-  const sent = Array.isArray(data) ? data.length : 0;
-  if (list.length < sent) logEvent(tag, `left out ${sent - list.length} unreadable entries`);
+  if (list.length < data.length)
+    logEvent(tag, `left out ${data.length - list.length} unreadable entries`);
   return list;
 }
 

@@ -1,4 +1,13 @@
-import { idOf, isRecord, listOf, numberOf, stringOf, textOf, type JsonRecord } from './reply';
+import {
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  stringOf,
+  textOf,
+  type JsonRecord,
+  numericOf,
+} from './reply';
 
 // The records of the service catalogue and the station lookups, and their readers. An entry
 // that is not an object, or lacks the id its callers cannot do without, is refused; any other
@@ -70,7 +79,7 @@ function rateOf(value: unknown): Rate | null {
 }
 
 function homeMenuItemOf(value: JsonRecord): HomeMenuItem {
-  return { title: textOf(value.title), route: stringOf(value.route), id: numberOf(value.id) };
+  return { title: textOf(value.title), route: stringOf(value.route), id: numericOf(value.id) };
 }
 
 /** A row of the grid: nulls stay (blank places), entries that are not objects are left out. */
@@ -91,7 +100,7 @@ function whatsappOf(value: unknown): string | null {
 /** One catalogue entry; null without a numeric `serviceId`. */
 export function serviceRecordOf(value: unknown): ServiceRecord | null {
   if (!isRecord(value)) return null;
-  const serviceId = numberOf(value.serviceId);
+  const serviceId = numericOf(value.serviceId);
   if (serviceId === null) return null;
   return {
     serviceId,
@@ -99,7 +108,7 @@ export function serviceRecordOf(value: unknown): ServiceRecord | null {
     typeId: numberOf(value.typeId),
     passengerTypes: listOf(value.passengerTypes, passengerTypeOf),
     appraisals: listOf(value.appraisals, appraisalOf),
-    returnTravels: numberOf(value.returnTravels),
+    returnTravels: numericOf(value.returnTravels),
     rates: listOf(value.rates, rateOf),
     menu: listOf(value.menu, menuRowOf),
     showExtra: numberOf(value.showExtra),
@@ -112,7 +121,7 @@ export function serviceRecordOf(value: unknown): ServiceRecord | null {
 /** One station of a service; null without a numeric `stationId`. */
 export function stationRecordOf(value: unknown): StationRecord | null {
   if (!isRecord(value)) return null;
-  const stationId = numberOf(value.stationId);
+  const stationId = numericOf(value.stationId);
   if (stationId === null) return null;
   return { stationId, stationName: textOf(value.stationName), line: numberOf(value.line) };
 }
@@ -124,9 +133,9 @@ export function stationRecordOf(value: unknown): StationRecord | null {
 export function nearestStationOf(value: unknown): NearestStation | null {
   if (!isRecord(value)) return null;
   return {
-    stationId: numberOf(value.stationId),
+    stationId: numericOf(value.stationId),
     stationName: textOf(value.stationName),
-    serviceId: numberOf(value.serviceId),
+    serviceId: numericOf(value.serviceId),
     serviceName: textOf(value.serviceName),
   };
 }

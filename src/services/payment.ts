@@ -1,6 +1,6 @@
 import { Settings } from '@/lib/settings';
 import { encodePairs, FORM_CONTENT_TYPE, sendRequest, type WireParams } from './http';
-import { idOf, isRecord, listOf, numberOf, stringOf, textOf } from './reply';
+import { idOf, isRecord, listOf, numberOf, stringOf, textOf, numericOf } from './reply';
 
 // The payment-button and coastal payment services, and the card records the payment screens
 // pass each other. The operations come with those screens.
@@ -59,8 +59,8 @@ export function paymentCardOf(value: unknown): PaymentCard | null {
     cardType: textOf(value.cardType),
     cardNumber: textOf(value.cardNumber),
     cardAlias: textOf(value.cardAlias),
-    sale: numberOf(value.sale),
-    pendingSale: numberOf(value.pendingSale),
+    sale: numericOf(value.sale),
+    pendingSale: numericOf(value.pendingSale),
     cardState: numberOf(value.cardState),
     showWarning: numberOf(value.showWarning),
     isOld: numberOf(value.isOld),

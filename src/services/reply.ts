@@ -24,6 +24,16 @@ export function numberOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/**
+ * An id or an amount: a finite number, or a text of a whole number ("1500", "76") read as one;
+ * anything else is null. Servers send these either way. Flags and types compared as numbers
+ * exactly are read with numberOf instead.
+ */
+export function numericOf(value: unknown): number | null {
+  if (typeof value === 'string') return /^\s*-?\d+\s*$/.test(value) ? Number(value) : null;
+  return numberOf(value);
+}
+
 /** An identifier as sent, a number or a text; anything else is null. */
 export function idOf(value: unknown): number | string | null {
   return typeof value === 'string' ? value : numberOf(value);

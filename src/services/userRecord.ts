@@ -1,4 +1,4 @@
-import { isRecord, numberOf, stringOf } from './reply';
+import { isRecord, numberOf, stringOf, numericOf } from './reply';
 
 /**
  * The user's profile, `data[0]` of /api/getUserData. A field the server left out stays out:
@@ -36,7 +36,7 @@ const NUMBER_OR_NULL = ['genderId', 'notifyMail', 'notifyPush'] as const;
 export function userRecordOf(value: unknown): UserRecord | null {
   if (!isRecord(value)) return null;
   const record: UserRecord = {};
-  const userId = numberOf(value.userId);
+  const userId = numericOf(value.userId);
   if (userId !== null) record.userId = userId;
   const email = stringOf(value.email);
   if (email !== null) record.email = email;

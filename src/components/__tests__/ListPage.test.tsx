@@ -28,7 +28,6 @@ function Stations({ navigation }: ScreenProps<'ScheduleStations'>) {
       renderItem={(name) => <AppText testID="station">{name}</AppText>}
       keyExtractor={(name) => name}
       emptyText="No hay estaciones"
-      failedText="No se pudieron cargar las estaciones"
       loading={<AppText testID="stations.waiting">Buscando</AppText>}
       listHeader={<Pressable testID="reload" onPress={list.reload} />}
     />
@@ -41,7 +40,7 @@ const page = () => ({
   items: screen.queryAllByTestId('station', hidden).map((item) => item.props.children),
   waiting: screen.queryByTestId('stations.waiting', hidden) !== null,
   empty: screen.queryByTestId('stations.empty', hidden)?.props.children ?? null,
-  failed: screen.queryByTestId('stations.failed', hidden)?.props.children ?? null,
+  failed: screen.queryByTestId('stations.loadFailed', hidden) !== null,
 });
 
 onFakeClock();
@@ -56,7 +55,7 @@ describe('ListPage', () => {
   it('shows its loading slot under the overlay while the first load runs', async () => {
     await open();
     await wait(5000);
-    expect(page()).toEqual({ overlay: true, items: [], waiting: true, empty: null, failed: null });
+    expect(page()).toEqual({ overlay: true, items: [], waiting: true, empty: null, failed: false });
     expect(screen.getByTestId('backTitleHeader.title', hidden)).toHaveTextContent('Estaciones');
   });
 
@@ -64,14 +63,10 @@ describe('ListPage', () => {
     [
       'the items, in order',
       ['Limache', 'Peñablanca'],
-      { items: ['Limache', 'Peñablanca'], empty: null, failed: null },
+      { items: ['Limache', 'Peñablanca'], empty: null, failed: false },
     ],
-    ['the empty text for no items', [], { items: [], empty: 'No hay estaciones', failed: null }],
-    [
-      'the failed text for a failed load',
-      null,
-      { items: [], empty: null, failed: 'No se pudieron cargar las estaciones' },
-    ],
+    ['the empty text for no items', [], { items: [], empty: 'No hay estaciones', failed: false }],
+    ['the failure block for a failed load', null, { items: [], empty: null, failed: true }],
   ])('shows %s once the overlay is down', async (_name, answer, shown) => {
     await open(answer);
     if (answer !== null) {
@@ -80,6 +75,26 @@ describe('ListPage', () => {
       await wait(1);
     }
     expect(page()).toEqual({ overlay: false, waiting: false, ...shown });
+  });
+
+  it('draws the failure block in place of the list, the header kept, and "Reintentar" loads again under the overlay', async () => {
+    await open(null, ['Limache']);
+    expect(screen.getByTestId('stations.loadFailed')).toHaveTextContent(
+      'No se pudo cargar la información.Revisa tu conexión a internet e intenta nuevamente.Reintentar',
+    );
+    expect(screen.queryByTestId('stations.list')).toBeNull();
+    expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Estaciones');
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(page()).toMatchObject({ overlay: true, failed: false, waiting: true });
+    await wait(1000);
+    expect(page()).toEqual({
+      overlay: false,
+      items: ['Limache'],
+      waiting: false,
+      empty: null,
+      failed: false,
+    });
   });
 
   it('keeps the items of an earlier load when a reload fails', async () => {
@@ -92,7 +107,7 @@ describe('ListPage', () => {
       items: ['Limache'],
       waiting: false,
       empty: null,
-      failed: null,
+      failed: false,
     });
   });
 });

@@ -38,6 +38,7 @@ describe('following a link of a server text', () => {
       ['Faqs'],
       null,
     ],
+    ['spaces around it', ' https://norva.example/a ', 'https://norva.example/a', ['Faqs'], null],
     ['HTTPS in capitals', 'HTTPS://www.norva.example', 'HTTPS://www.norva.example', ['Faqs'], null],
     [
       'another scheme',

@@ -81,32 +81,54 @@ describe('the lookups give checked records or false', () => {
   it('the catalogue: unreadable entries are left out, and only their count is logged', async () => {
     server.on(
       '/api/getInitialData',
-      ok([{ serviceId: 7, serviceName: 'Orlaz - Vennet' }, null, { serviceId: '4' }, 'x']),
+      ok([
+        { serviceId: 7, serviceName: 'Orlaz - Vennet' },
+        null,
+        { serviceId: '4' },
+        { serviceId: '4a' },
+        'x',
+      ]),
     );
     const list = await getInitialData({ tag: TAG });
     expect(list && list.map((record) => [record.serviceId, record.serviceName])).toEqual([
       [7, 'Orlaz - Vennet'],
+      [4, null],
     ]);
     expect(logLines).toContain('[Test] left out 3 unreadable entries');
   });
 
-  it('the stations: the entries with a numeric id, in order', async () => {
+  it('the stations: the entries with a whole-number id, in order', async () => {
     server.on(
       '/api/getStations',
-      ok([{ stationId: 80, stationName: 'Recreo', line: 1 }, { stationId: '76' }]),
+      ok([
+        { stationId: 80, stationName: 'Recreo', line: 1 },
+        { stationId: '76' },
+        { stationId: 'Vennet' },
+      ]),
     );
     expect(await getStations(7, { tag: TAG })).toEqual([
       { stationId: 80, stationName: 'Recreo', line: 1 },
+      { stationId: 76, stationName: '', line: null },
     ]);
   });
 
   it.each<[string, FakeAnswer, unknown]>([
     ['a refused reply', ok([], 2), false],
     ['a body that is not JSON', { text: '<html>' }, false],
-    ['data that is not a list', ok({ serviceId: 7 }), []],
+    ['data that is not a list', ok({ serviceId: 7 }), false],
+    ['data of null', ok(null), false],
+    ['an empty list', ok([]), []],
   ])('the catalogue, %s: %j', async (_label, answer, expected) => {
     server.on('/api/getInitialData', answer);
     expect(await getInitialData({ tag: TAG })).toEqual(expected);
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['data that is not a list', ok({ stationId: 80 }), false],
+    ['an empty list', ok([]), []],
+  ])('the stations, %s: %j', async (_label, answer, expected) => {
+    server.on('/api/getStations', answer);
+    expect(await getStations(7, { tag: TAG })).toEqual(expected);
   });
 
   // answer's data → the ids of every entry (the service choice), of the first (the banner)

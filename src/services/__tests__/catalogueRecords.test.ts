@@ -30,10 +30,14 @@ describe('a catalogue entry', () => {
     ['a list', [SENT]],
     ['a text', 'Orlaz - Vennet'],
     ['an entry without serviceId', { ...SENT, serviceId: undefined }],
-    ['a serviceId sent as text', { ...SENT, serviceId: '7' }],
+    ['a serviceId of text that is no whole number', { ...SENT, serviceId: '7b' }],
     ['a serviceId of null', { ...SENT, serviceId: null }],
   ])('refuses %s', (_label, value) => {
     expect(serviceRecordOf(value)).toBeNull();
+  });
+
+  it('reads a serviceId sent as whole-number text as its number', () => {
+    expect(serviceRecordOf({ ...SENT, serviceId: '7' })?.serviceId).toBe(7);
   });
 
   it.each<[string, object, Partial<ServiceRecord>]>([
@@ -84,10 +88,10 @@ describe('a catalogue entry', () => {
     ],
     [
       'a tile of odd fields',
-      [[{ title: 12, route: 3, id: '5' }, {}]],
+      [[{ title: 12, route: 3, id: '5' }, { id: 'x' }]],
       [
         [
-          { title: '12', route: null, id: null },
+          { title: '12', route: null, id: 5 },
           { title: '', route: null, id: null },
         ],
       ],
@@ -114,7 +118,12 @@ describe('a station', () => {
         line: null,
       },
     ],
-    ['an id as text', { stationId: '80', stationName: 'Recreo' }, null],
+    [
+      'an id as text',
+      { stationId: '80', stationName: 'Recreo' },
+      { stationId: 80, stationName: 'Recreo', line: null },
+    ],
+    ['an id of text that is no whole number', { stationId: 'Recreo' }, null],
     ['no id', { stationName: 'Recreo' }, null],
     ['null', null, null],
     ['a list', [{ stationId: 80 }], null],
@@ -135,12 +144,7 @@ describe('a nearest-station entry', () => {
     [
       'ids as text',
       { stationId: '80', serviceId: '4' },
-      {
-        stationId: null,
-        stationName: '',
-        serviceId: null,
-        serviceName: '',
-      },
+      { stationId: 80, stationName: '', serviceId: 4, serviceName: '' },
     ],
     ['null', null, null],
     ['a list', [], null],

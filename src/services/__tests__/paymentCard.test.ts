@@ -1,7 +1,7 @@
 import { paymentCardOf } from '@/services/payment';
 
 describe('paymentCardOf', () => {
-  it('keeps the fields as sent, flags only as numbers and a text type as text', () => {
+  it('keeps the fields as sent, amounts of whole-number text as numbers, flags only as numbers and a text type as text', () => {
     expect(
       paymentCardOf({
         cardId: 'c-1',
@@ -25,7 +25,7 @@ describe('paymentCardOf', () => {
       cardType: 'Tarjeta',
       cardNumber: '123',
       cardAlias: 'Casa',
-      sale: null,
+      sale: 1500,
       pendingSale: 200,
       cardState: null,
       showWarning: 1,

@@ -1,4 +1,13 @@
-import { firstOf, idOf, isRecord, listOf, numberOf, stringOf, textOf } from '@/services/reply';
+import {
+  firstOf,
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  numericOf,
+  stringOf,
+  textOf,
+} from '@/services/reply';
 
 // What each reader makes of the values a JSON reply can hold, and of a few it cannot.
 const ODD: [string, unknown][] = [
@@ -48,6 +57,26 @@ describe('the value readers', () => {
     expect(stringOf(value)).toBe(string);
     expect(numberOf(value)).toBe(number);
     expect(idOf(value)).toBe(id);
+  });
+});
+
+describe('numericOf, for ids and amounts', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a whole number', 1500, 1500],
+    ['a fraction', -33.5, -33.5],
+    ['a whole-number text', '1500', 1500],
+    ['a station id as text', '76', 76],
+    ['a negative whole-number text', '-20', -20],
+    ['a text with spaces around its digits', ' 2 ', 2],
+    ['a text with a fraction', '1.5', null],
+    ['a text with a thousands point', '1.500', null],
+    ['a text with letters', '76a', null],
+    ['the empty text', '', null],
+    ['a blank text', '  ', null],
+    ['NaN', Number.NaN, null],
+    ...ODD.map(([label, value]): [string, unknown, null] => [label, value, null]),
+  ])('%s', (_label, value, expected) => {
+    expect(numericOf(value)).toBe(expected);
   });
 });
 

@@ -49,7 +49,8 @@ describe('a user record', () => {
     ['a name as an object', { name: { first: 'Ana' } }, {}],
     ['a genderId as text', { genderId: '3' }, {}],
     ['notifyMail as the text "0"', { notifyMail: '0' }, {}],
-    ['a userId as text', { userId: '1001' }, {}],
+    ['a userId as whole-number text', { userId: '1001' }, { userId: 1001 }],
+    ['a userId of other text', { userId: 'u-1001' }, {}],
     ['an e-mail of null', { email: null }, {}],
     ['empty texts', { name: '', imageProfile: '' }, { name: '', imageProfile: '' }],
   ])('%s', (_label, value, expected) => {

@@ -13,7 +13,8 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [email, setEmail] = useState('');
 
-  const showLater = (text: string) => modal.showLater('error', text, 1, 'Volver', hideMessage);
+  const showLater = (text: string) =>
+    modal.showLater('error', text, 1, ForgotAccountTexts.back, hideMessage);
 
   const send = async () => {
     if (!recoveryEmailAccepted(email)) {
@@ -25,7 +26,7 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
     setLoading(false);
     switch (outcome) {
       case 'sent':
-        toggleMessageModal('error', ForgotAccountTexts.sent, 1, 'Continuar', () => {
+        toggleMessageModal('error', ForgotAccountTexts.sent, 1, ForgotAccountTexts.continue, () => {
           hideMessage();
           goBack(navigation);
         });
@@ -43,20 +44,21 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
 
   return (
     <ScreenPage testID="forgotAccount" modal={modal} {...ACCOUNT_PAGE}>
-      <AccountTitle
-        title="Cambiar contraseña"
-        subtitle="Ingresa el correo electrónico con el que te registraste, te enviaremos un link para modificar tu contraseña"
-      />
+      <AccountTitle title={ForgotAccountTexts.title} subtitle={ForgotAccountTexts.lead} />
       <LabeledField
-        label="Correo electrónico"
-        placeholder="Ejemplo: nombre@correo.cl"
+        label={ForgotAccountTexts.email}
+        placeholder={ForgotAccountTexts.emailPlaceholder}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
         autoComplete="email"
         testID="forgotAccount.email"
       />
-      <FilledButton label="Enviar" onPress={() => void send()} testID="forgotAccount.submit" />
+      <FilledButton
+        label={ForgotAccountTexts.submit}
+        onPress={() => void send()}
+        testID="forgotAccount.submit"
+      />
     </ScreenPage>
   );
 }

@@ -6,6 +6,13 @@ export const ForgotAccountTexts = {
   noUser: 'No encontramos ningún usuario con el email ingresado.',
   failure: 'Ocurrió un error al recuperar tu contraseña. Intenta nuevamente más tarde.',
   sent: 'Se han enviado las instrucciones a tu correo para recuperar tu contraseña.',
+  back: 'Volver',
+  continue: 'Continuar',
+  title: 'Cambiar contraseña',
+  lead: 'Ingresa el correo electrónico con el que te registraste, te enviaremos un link para modificar tu contraseña',
+  email: 'Correo electrónico',
+  emailPlaceholder: 'Ejemplo: nombre@correo.cl',
+  submit: 'Enviar',
 } as const;
 
 /** The field as typed must be a valid address; what passes is sent trimmed. */

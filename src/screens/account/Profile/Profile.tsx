@@ -7,6 +7,7 @@ import { Settings } from '@/lib/settings';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { GUEST_GATE_TEXT_PROFILE, useGuestGate } from '@/components/guestGate';
 import { useStatusBarHeight } from '@/components/headerInsets';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
@@ -26,11 +27,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { loading, showLater, hideMessage, setLoading } = modal;
   // Only the first load runs under the overlay; later ones never touch it (they must not
   // lower the overlay of a deletion under way).
-  const { data: userData } = useScreenLoad(modal, {
+  const user = useScreenLoad(modal, {
     load: fetchUserRecord,
     on: 'focus',
     quietFocusLoads: true,
   });
+  const userData = user.data;
   const gate = useGuestGate(navigation, modal, PROFILE_TAG);
   const top = useStatusBarHeight();
 
@@ -50,7 +52,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     setLoading(true);
     const removed = await requestAccountRemoval();
     if (!removed) {
-      showLater('error', ProfileTexts.deleteFailed, 1, 'Volver', hideMessage);
+      showLater('error', ProfileTexts.deleteFailed, 1, ProfileTexts.back, hideMessage);
       return;
     }
     setLoading(false);
@@ -59,7 +61,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     } catch (error) {
       logError(PROFILE_TAG, error);
     }
-    showLater('normal', ProfileTexts.deleted, 1, 'Continuar', () => {
+    showLater('normal', ProfileTexts.deleted, 1, ProfileTexts.continue, () => {
       hideMessage();
       resetTo(navigation, 'Register');
     });
@@ -70,12 +72,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       'error',
       ProfileTexts.deleteQuestion,
       2,
-      'Eliminar cuenta',
+      ProfileTexts.deleteAccount,
       () => {
         hideMessage();
         void deleteAccount();
       },
-      'Volver',
+      ProfileTexts.back,
       hideMessage,
     );
   };
@@ -98,7 +100,11 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       ) : (
         <>
           <ScrollArea style={styles.fill} contentContainerStyle={styles.scroll}>
-            {userData !== null ? renderUserInfoBox(userData) : null}
+            {userData !== null ? (
+              renderUserInfoBox(userData)
+            ) : loadFailed(user) ? (
+              <LoadFailedBlock onRetry={user.reload} onDark testID="profile.loadFailed" />
+            ) : null}
             {renderProfileOptions(userData)}
           </ScrollArea>
           {renderFooterVersion()}

@@ -5,6 +5,16 @@ export const ProfileTexts = {
   deleteQuestion: '¿Estás seguro de que deseas eliminar tu cuenta?',
   deleted: 'Tu cuenta ha sido eliminada correctamente.',
   deleteFailed: 'Ocurrió un problema al eliminar tu cuenta. Intenta nuevamente más tarde.',
+  deleteAccount: 'Eliminar cuenta',
+  back: 'Volver',
+  continue: 'Continuar',
+  editProfile: 'Editar perfil',
+  yourInfo: 'Tu información',
+  terms: 'Términos y condiciones',
+  notifications: 'Notificaciones',
+  faqs: 'Preguntas frecuentes',
+  contact: 'Contacto',
+  signOut: 'Cerrar sesión',
 } as const;
 
 export type { UserRecord } from '@/services/userRecord';

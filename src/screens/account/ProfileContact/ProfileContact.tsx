@@ -17,7 +17,8 @@ import { formatDisplayDate } from '@/lib/calendarDate';
 import { formatRut, RUT_MAX_LENGTH } from '@/lib/rut';
 import { Colors, createScaledSheet } from '@/theme';
 import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
-import { DateField, FormButton, FormInput, TextFields } from '@/screens/account/shared/FormFields';
+import { DateField, FormInput } from '@/components/FormField';
+import { FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { sendContactRequest } from './profileContactApi';
 import {
   COMMENT_FIELDS,
@@ -82,10 +83,16 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
     setLoading(true);
     const outcome = await sendContactRequest(form);
     if (outcome === 'sent') {
-      toggleMessageModal('success', ProfileContactTexts.sent, 1, 'Continuar', () => {
-        hideMessage();
-        goBack(navigation);
-      });
+      toggleMessageModal(
+        'success',
+        ProfileContactTexts.sent,
+        1,
+        ProfileContactTexts.continue,
+        () => {
+          hideMessage();
+          goBack(navigation);
+        },
+      );
       return;
     }
     // A refusal offers "Volver", a send that got no answer "Continuar"; both only close.
@@ -93,7 +100,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       'error',
       ProfileContactTexts.sendFailed,
       1,
-      outcome === 'refused' ? 'Volver' : 'Continuar',
+      outcome === 'refused' ? ProfileContactTexts.back : ProfileContactTexts.continue,
       hideMessage,
     );
   };
@@ -101,7 +108,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
   const onSend = () => {
     const problem = contactFormProblem(form);
     if (problem !== null) {
-      toggleMessageModal('error', problem, 1, 'Volver', hideMessage);
+      toggleMessageModal('error', problem, 1, ProfileContactTexts.back, hideMessage);
       return;
     }
     void sendContactForm();
@@ -143,16 +150,16 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
   return (
     <ScreenPage
       testID="profileContact"
-      header={{ kind: 'back', navigation, title: 'Contáctanos' }}
+      header={{ kind: 'back', navigation, title: ProfileContactTexts.title }}
       modal={modal}
       contentStyle={PROFILE_FORM_CONTENT}
       dialogs={dialogs}
     >
       <TextFields fields={NAME_FIELDS} values={form} onChange={setText} />
       <DateField
-        label="Fecha de nacimiento"
+        label={ProfileContactTexts.birthday}
         text={form.birtdhdaySelected ? formatDisplayDate(form.birthday) : null}
-        placeholder="XX/XX/XXXX"
+        placeholder={ProfileContactTexts.birthdayPlaceholder}
         placeholderColor={Colors.NORVA_10}
         onPress={() => setShowDatePicker(true)}
         icon={<CalendarSVG />}
@@ -161,8 +168,8 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       <View style={styles.pair}>
         <View style={styles.half}>
           <FormInput
-            label="RUT"
-            placeholder="12.345.678-9"
+            label={ProfileContactTexts.rut}
+            placeholder={ProfileContactTexts.rutPlaceholder}
             value={form.rut}
             onChangeText={(text) => setText('rut', text)}
             onBlur={formatRutField}
@@ -172,7 +179,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
         </View>
         <View style={styles.half}>
           {renderPicker(
-            'Género',
+            ProfileContactTexts.gender,
             'gender',
             ProfileContactTexts.genderListTitle,
             CONTACT_GENDERS,
@@ -182,7 +189,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       </View>
       <TextFields fields={REACH_FIELDS} values={form} onChange={setText} />
       {renderPicker(
-        'Motivo de contacto',
+        ProfileContactTexts.reason,
         'reason',
         ProfileContactTexts.reasonListTitle,
         lists.reasons,
@@ -190,7 +197,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
       )}
       {/* Blank, not "Seleccione...", until a service is known. */}
       {renderPicker(
-        'Servicio',
+        ProfileContactTexts.service,
         'service',
         ProfileContactTexts.serviceListTitle,
         lists.services,
@@ -198,7 +205,7 @@ export function ProfileContact({ navigation }: ScreenProps<'ProfileContact'>) {
         '',
       )}
       <TextFields fields={COMMENT_FIELDS} values={form} onChange={setText} />
-      <FormButton label="Enviar" onPress={onSend} testID="profileContact.send" />
+      <FormButton label={ProfileContactTexts.send} onPress={onSend} testID="profileContact.send" />
     </ScreenPage>
   );
 }

@@ -13,6 +13,17 @@ export const ProfileContactTexts = {
   genderListTitle: 'Seleccione género',
   reasonListTitle: 'Seleccione mótivo',
   serviceListTitle: 'Seleccione servicio',
+  title: 'Contáctanos',
+  continue: 'Continuar',
+  back: 'Volver',
+  birthday: 'Fecha de nacimiento',
+  birthdayPlaceholder: 'XX/XX/XXXX',
+  rut: 'RUT',
+  rutPlaceholder: '12.345.678-9',
+  gender: 'Género',
+  reason: 'Motivo de contacto',
+  service: 'Servicio',
+  send: 'Enviar',
 } as const;
 
 export interface ContactGender {

@@ -8,9 +8,10 @@ import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal, type MessageAction } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { DateField } from '@/components/FormField';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { PROFILE_FORM_CONTENT } from '@/screens/account/shared/AccountLayout';
-import { DateField, FormButton, TextFields } from '@/screens/account/shared/FormFields';
+import { FormButton, TextFields } from '@/screens/account/shared/FormFields';
 import { PhotoBox } from './parts/PhotoBox';
 import { GENDER_DETAIL_FIELDS, PASSWORD_FIELDS, PROFILE_FIELDS } from './parts/profileEditFields';
 import {
@@ -99,7 +100,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
   return (
     <ScreenPage
       testID="profileEdit"
-      header={{ kind: 'back', navigation, title: 'Completar perfil' }}
+      header={{ kind: 'back', navigation, title: ProfileEditTexts.title }}
       modal={modal}
       contentStyle={PROFILE_FORM_CONTENT}
       keyboardShouldPersistTaps="handled"
@@ -108,22 +109,24 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
       <PhotoBox avatarImg={form.avatarImg} onChangePhoto={askImageSource} />
       <TextFields fields={PROFILE_FIELDS} values={form} onChange={set} isMissing={textMissing} />
       <DateField
-        label="Fecha de nacimiento"
+        label={ProfileEditTexts.birthday}
         text={form.birthdayInput === null ? null : formatDisplayDate(form.birthdayInput)}
-        placeholder="DD/MM/AAAA"
+        placeholder={ProfileEditTexts.birthdayPlaceholder}
         onPress={() => setShowDateModal(true)}
         icon={birthdayMissing ? <RedCalendarSVG /> : <CalendarSVG />}
-        missingNote={birthdayMissing ? 'Falta ingresar fecha de nacimiento' : null}
+        missingNote={birthdayMissing ? ProfileEditTexts.birthdayMissing : null}
         testID="profileEdit.birthday"
       />
       <PickerField
-        title="Género"
+        title={ProfileEditTexts.gender}
         kind="gender"
         value={form.genderSelectedName}
         onPress={() =>
           picker.openPicker(ProfileEditTexts.genderListTitle, 'gender', genderElements)
         }
-        error={checkIncomplete(form.genderSelectedName, 'picker') ? 'Falta indicar género' : null}
+        error={
+          checkIncomplete(form.genderSelectedName, 'picker') ? ProfileEditTexts.genderMissing : null
+        }
       />
       {isOtherGender(form.genderSelected) ? (
         <TextFields
@@ -134,7 +137,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         />
       ) : null}
       <FormButton
-        label="Actualizar perfil"
+        label={ProfileEditTexts.updateProfile}
         onPress={() => void updateProfile()}
         testID="profileEdit.updateProfile"
       />
@@ -145,7 +148,7 @@ export function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
         isMissing={textMissing}
       />
       <FormButton
-        label="Actualizar contraseña"
+        label={ProfileEditTexts.updatePassword}
         onPress={() => void updatePassword()}
         testID="profileEdit.updatePassword"
       />

@@ -10,6 +10,19 @@ export const ProfileEditTexts = {
   wrongPasswords: 'Las contraseñas ingresadas no son correctas. Vuelva a intentar.',
   passwordSaved: 'Contraseña actualizada con éxito',
   genderListTitle: 'Seleccione género',
+  title: 'Completar perfil',
+  birthday: 'Fecha de nacimiento',
+  birthdayPlaceholder: 'DD/MM/AAAA',
+  birthdayMissing: 'Falta ingresar fecha de nacimiento',
+  gender: 'Género',
+  genderMissing: 'Falta indicar género',
+  updateProfile: 'Actualizar perfil',
+  updatePassword: 'Actualizar contraseña',
+  back: 'Volver',
+  continue: 'Continuar',
+  camera: 'Cámara',
+  gallery: 'Galería de imágenes',
+  changePhoto: 'Cambiar mi foto',
 } as const;
 
 export interface ProfileGender {

@@ -8,6 +8,7 @@ import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { SearchSVG } from '@/components/icons/ProfileIcons';
 import { showSystemAlert } from '@/platform/alert';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { ProfileFoundObjectsTexts } from './profileFoundObjectsRules';
 
 /** The lost-and-found query's front: the RUT is asked for, nothing is checked or sent yet. */
 export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObjects'>) {
@@ -21,19 +22,19 @@ export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObj
 
   const renderText = () => (
     <AppText style={[FontStyles.p2_r, styles.text]} testID="profileFoundObjects.text">
-      <AppText style={FontStyles.p2_b}>Ingresa tu rut</AppText>
-      {' para conocer si tenemos guardado algún objeto que hayas olvidado'}
+      <AppText style={FontStyles.p2_b}>{ProfileFoundObjectsTexts.askRut}</AppText>
+      {ProfileFoundObjectsTexts.askRutRest}
     </AppText>
   );
 
   const renderInput = () => (
     <View style={styles.field}>
-      <AppText style={[FontStyles.p2_m, styles.label]}>RUT</AppText>
+      <AppText style={[FontStyles.p2_m, styles.label]}>{ProfileFoundObjectsTexts.rut}</AppText>
       <AppTextInput
         style={[FontStyles.p1_r, styles.input]}
         value={cardNumber}
         onChangeText={setCardNumber}
-        placeholder="0000000"
+        placeholder={ProfileFoundObjectsTexts.rutPlaceholder}
         placeholderTextColor={Colors.NORVA_9}
         testID="profileFoundObjects.rut"
       />
@@ -43,18 +44,20 @@ export function ProfileFoundObjects({ navigation }: ScreenProps<'ProfileFoundObj
   const renderButton = () => (
     <Pressable
       style={styles.button}
-      onPress={() => showSystemAlert('Verificar')}
+      onPress={() => showSystemAlert(ProfileFoundObjectsTexts.verify)}
       accessibilityRole="button"
       testID="profileFoundObjects.verify"
     >
-      <AppText style={[FontStyles.p1_b, styles.buttonText]}>Verificar</AppText>
+      <AppText style={[FontStyles.p1_b, styles.buttonText]}>
+        {ProfileFoundObjectsTexts.verify}
+      </AppText>
     </Pressable>
   );
 
   return (
     <View style={styles.root} testID="profileFoundObjects">
       <StatusBarStyle dark={false} />
-      <BackTitleHeader navigation={navigation} title="Objetos Encontrados" />
+      <BackTitleHeader navigation={navigation} title={ProfileFoundObjectsTexts.title} />
       <ScrollArea contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {renderIconHeader()}
         {renderText()}

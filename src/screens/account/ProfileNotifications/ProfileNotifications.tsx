@@ -7,7 +7,11 @@ import { deviceOs } from '@/platform/os';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { useConfirmedSwitches } from './parts/useConfirmedSwitches';
 import { updateNotificationsStatus } from './profileNotificationsApi';
-import { notificationOn, type NotificationKind } from './profileNotificationsRules';
+import {
+  ProfileNotificationsTexts,
+  notificationOn,
+  type NotificationKind,
+} from './profileNotificationsRules';
 
 export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
   const [positions, onTap] = useConfirmedSwitches<NotificationKind>(
@@ -48,10 +52,10 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
   return (
     <View style={styles.root} testID="profileNotifications">
       <StatusBarStyle dark={false} />
-      <BackTitleHeader navigation={navigation} title="Notificaciones" />
+      <BackTitleHeader navigation={navigation} title={ProfileNotificationsTexts.title} />
       <View style={styles.body}>
-        {renderSwitch('Notificaciones Push', 'push')}
-        {renderSwitch('Notificaciones por email', 'email')}
+        {renderSwitch(ProfileNotificationsTexts.push, 'push')}
+        {renderSwitch(ProfileNotificationsTexts.email, 'email')}
       </View>
     </View>
   );

@@ -1,3 +1,9 @@
+export const ProfileNotificationsTexts = {
+  title: 'Notificaciones',
+  push: 'Notificaciones Push',
+  email: 'Notificaciones por email',
+} as const;
+
 export type NotificationKind = 'push' | 'email';
 
 /** A notice is off only for the number 0; null, absent and anything else count as on. */

@@ -3,12 +3,14 @@ import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BackTitleHeader } from '@/components/BackTitleHeader';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { fetchTerms } from './profileTermsConditionsApi';
+import { ProfileTermsConditionsTexts } from './profileTermsConditionsRules';
 
 export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTermsConditions'>) {
   const modal = useMessageModal({ loading: true });
@@ -43,8 +45,14 @@ export function ProfileTermsConditions({ navigation }: ScreenProps<'ProfileTerms
     <View style={styles.root} testID="profileTermsConditions">
       <StatusBarStyle dark={false} />
       <LoadingOverlay loading={modal.loading} />
-      <BackTitleHeader navigation={navigation} title="Términos y condiciones" />
-      {terms.status === 'loading' ? <View style={styles.list} /> : renderTermsContent()}
+      <BackTitleHeader navigation={navigation} title={ProfileTermsConditionsTexts.title} />
+      {terms.status === 'loading' ? (
+        <View style={styles.list} />
+      ) : loadFailed(terms) ? (
+        <LoadFailedBlock onRetry={terms.reload} testID="profileTermsConditions.loadFailed" />
+      ) : (
+        renderTermsContent()
+      )}
     </View>
   );
 }

@@ -14,9 +14,12 @@ function termsSectionOf(value: unknown): TermsSection | null {
   return { title: stringOf(value.title) ?? '', content: stringOf(value.content) ?? '' };
 }
 
-/** The sections of a reply's `data`, in order; entries that are not objects are left out. */
-export function termsSectionsOf(data: unknown): TermsSection[] {
-  return listOf(data, termsSectionOf);
+/**
+ * The sections of a reply's `data`, in order; entries that are not objects are left out. Null
+ * when `data` is not a list.
+ */
+export function termsSectionsOf(data: unknown): TermsSection[] | null {
+  return Array.isArray(data) ? listOf(data, termsSectionOf) : null;
 }
 
 /** The terms, or null on any failure. Sent before sign-in too, and never with the Google id. */

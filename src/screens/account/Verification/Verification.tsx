@@ -59,13 +59,13 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
         await acceptCode(reply);
         break;
       case 'expired':
-        showLater('error', VerificationTexts.expired, 1, 'Reenviar', () => {
+        showLater('error', VerificationTexts.expired, 1, VerificationTexts.resend, () => {
           hideMessage();
           void resendCode();
         });
         break;
       case 'wrong':
-        showLater('error', VerificationTexts.wrong, 1, 'Continuar', hideMessage);
+        showLater('error', VerificationTexts.wrong, 1, VerificationTexts.continue, hideMessage);
         break;
       case 'none':
         break;
@@ -86,8 +86,22 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
   const onResendPress = async () => {
     setLoading(true);
     const resent = await resendCode();
-    if (resent) toggleMessageModal('normal', VerificationTexts.resent, 1, 'Volver', hideMessage);
-    else toggleMessageModal('error', VerificationTexts.resendFailed, 1, 'Volver', hideMessage);
+    if (resent)
+      toggleMessageModal(
+        'normal',
+        VerificationTexts.resent,
+        1,
+        VerificationTexts.back,
+        hideMessage,
+      );
+    else
+      toggleMessageModal(
+        'error',
+        VerificationTexts.resendFailed,
+        1,
+        VerificationTexts.back,
+        hideMessage,
+      );
   };
 
   const renderCodeInputs = (index: FieldIndex) => (
@@ -113,14 +127,11 @@ export function Verification({ navigation, route }: ScreenProps<'Verification'>)
 
   return (
     <ScreenPage testID="verification" modal={modal} {...ACCOUNT_PAGE}>
-      <AccountTitle
-        title="¡Bienvenid@!"
-        subtitle="Digita el código de 4 dígitos que enviamos al correo que ingresaste."
-      />
+      <AccountTitle title={VerificationTexts.title} subtitle={VerificationTexts.lead} />
       <View style={styles.row}>{([0, 1, 2, 3] as const).map(renderCodeInputs)}</View>
       <LinkLine
-        text="¿No recibiste el código? "
-        link="Reenviar"
+        text={VerificationTexts.noCode}
+        link={VerificationTexts.resend}
         onPress={() => void onResendPress()}
         testID="verification.resend"
       />

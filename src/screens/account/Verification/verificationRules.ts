@@ -3,6 +3,12 @@ export const VerificationTexts = {
   wrong: 'El código ingresado no es correcto. Intenta nuevamente',
   resent: 'Se ha reenviado el código a tu dirección de correo.',
   resendFailed: 'No se pudo reenviar el código. Intenta nuevamente más tarde.',
+  resend: 'Reenviar',
+  continue: 'Continuar',
+  back: 'Volver',
+  title: '¡Bienvenid@!',
+  lead: 'Digita el código de 4 dígitos que enviamos al correo que ingresaste.',
+  noCode: '¿No recibiste el código? ',
 } as const;
 
 export type CodeFields = readonly [string, string, string, string];

@@ -37,7 +37,7 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
     if (sending.current) return;
     // Blanks alone count as empty: the server would get an empty value.
     if (number.trim() === '' || alias.trim() === '') {
-      toggleMessageModal('normal', AddCardTexts.missing, 1, 'Volver', hideMessage);
+      toggleMessageModal('normal', AddCardTexts.missing, 1, AddCardTexts.back, hideMessage);
       return;
     }
     sending.current = true;
@@ -49,7 +49,9 @@ export function AddCard({ navigation, route }: ScreenProps<'AddCard'>) {
         open();
       }, ADD_CARD_DIALOG_DELAY_MS);
     if (reply === 'noReply') {
-      settle(() => toggleMessageModal('error', AddCardTexts.failed, 1, 'Continuar', hideMessage));
+      settle(() =>
+        toggleMessageModal('error', AddCardTexts.failed, 1, AddCardTexts.continue, hideMessage),
+      );
       return;
     }
     setLoading(false);

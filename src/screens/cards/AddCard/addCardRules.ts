@@ -38,6 +38,8 @@ export const AddCardTexts = {
   maxCards:
     'Solamente puede agregar un máximo de 6 tarjetas. Por favor elimine una tarjeta para agregar una nueva.',
   update: `Diríjase a Oficina de atención para actualizar${NBSP}su${NBSP}tarjeta.`,
+  back: 'Volver',
+  continue: 'Continuar',
 } as const;
 
 export interface AddCardDialog {

@@ -168,6 +168,7 @@ export function BuyTicket({ navigation }: ScreenProps<'BuyTicket'>) {
       testID="buyTicket"
       header={{ kind: 'back', navigation, title: T.title }}
       modal={modal}
+      load={load}
       contentStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       footer={footer}

@@ -58,7 +58,7 @@ export function CardRecharge({ navigation, route }: ScreenProps<'CardRecharge'>)
       setLoading(false);
       replace(navigation, 'WebPay', { url: outcome.url, type: 'card', cardType: params.type });
     } else if (outcome.kind === 'refused') {
-      toggleMessageModal('normal', CardRechargeTexts.chargeFailed, 1, 'Volver', () =>
+      toggleMessageModal('normal', CardRechargeTexts.chargeFailed, 1, CardRechargeTexts.back, () =>
         runLater(hideMessage, FAILURE_CLOSE_MS),
       );
     } else {
@@ -69,7 +69,7 @@ export function CardRecharge({ navigation, route }: ScreenProps<'CardRecharge'>)
   const pay = () => {
     const problem = rechargeProblem(amount, email);
     if (problem !== null) {
-      toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
+      toggleMessageModal('normal', problem, 1, CardRechargeTexts.back, hideMessage);
       return;
     }
     const sentAmount = amountText(amount);
@@ -93,7 +93,7 @@ export function CardRecharge({ navigation, route }: ScreenProps<'CardRecharge'>)
         money={params.money}
         pendingMoney={params.pendingMoney}
       />
-      <AppText style={[FontStyles.p1_b, styles.label]}>Monto a cargar</AppText>
+      <AppText style={[FontStyles.p1_b, styles.label]}>{CardRechargeTexts.amountTitle}</AppText>
       <AmountBox
         active={active}
         amount={amount}
@@ -103,29 +103,25 @@ export function CardRecharge({ navigation, route }: ScreenProps<'CardRecharge'>)
         onFreeText={typeFree}
         inputRef={freeInput}
       />
-      <AppText style={[FontStyles.p3_r, styles.note]}>
-        {'*Recuerda tu carga remota estará disponible\nen un plazo de 15 minutos.'}
-      </AppText>
+      <AppText style={[FontStyles.p3_r, styles.note]}>{CardRechargeTexts.remoteNote}</AppText>
       <View style={styles.mailBlock}>
-        <AppText style={[FontStyles.p1_b, styles.label]}>Correo electrónico</AppText>
+        <AppText style={[FontStyles.p1_b, styles.label]}>{CardRechargeTexts.email}</AppText>
         <View style={styles.mailField}>
           <MailSVG />
           <AppTextInput
             style={[FontStyles.p2_r, styles.mailInput]}
             value={email}
             onChangeText={setEmail}
-            placeholder="nombre@correo.cl"
+            placeholder={CardRechargeTexts.emailPlaceholder}
             placeholderTextColor={Colors.NORVA_8}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            accessibilityLabel="Correo electrónico"
+            accessibilityLabel={CardRechargeTexts.email}
             testID="cardRecharge.email"
           />
         </View>
-        <AppText style={[FontStyles.p3_r, styles.hint]}>
-          Enviaremos tu comprobante de recarga.
-        </AppText>
+        <AppText style={[FontStyles.p3_r, styles.hint]}>{CardRechargeTexts.receipt}</AppText>
       </View>
       <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no">
         <WebPayLogoSVG />
@@ -136,7 +132,7 @@ export function CardRecharge({ navigation, route }: ScreenProps<'CardRecharge'>)
         accessibilityRole="button"
         testID="cardRecharge.pay"
       >
-        <AppText style={[FontStyles.p1_b, styles.buttonText]}>Ir a pagar</AppText>
+        <AppText style={[FontStyles.p1_b, styles.buttonText]}>{CardRechargeTexts.pay}</AppText>
       </Pressable>
     </ScreenPage>
   );

@@ -8,6 +8,18 @@ export const CardRechargeTexts = {
   noEmail: 'Debes ingresar un correo electrónico para continuar.',
   badEmail: 'Debes ingresar un correo electrónico válido para continuar.',
   chargeFailed: 'No se pudo llevar a cabo la operación.\nIntente nuevamente más tarde',
+  back: 'Volver',
+  amountTitle: 'Monto a cargar',
+  remoteNote: '*Recuerda tu carga remota estará disponible\nen un plazo de 15 minutos.',
+  email: 'Correo electrónico',
+  emailPlaceholder: 'nombre@correo.cl',
+  receipt: 'Enviaremos tu comprobante de recarga.',
+  pay: 'Ir a pagar',
+  otherAmount: 'Agregar otro monto',
+  category: 'Pasajero General',
+  balance: 'Saldo tarjeta',
+  remote: 'Carga Remota',
+  total: 'Saldo total',
 } as const;
 
 export const MIN_AMOUNT = 500;

@@ -5,6 +5,7 @@ import { navigate, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomTabBar } from '@/components/BottomTabBar';
+import { LoadFailedBlock } from '@/components/LoadFailedBlock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useMessageModal } from '@/components/useMessageModal';
 import { Pager } from '@/platform/Pager';
@@ -37,7 +38,7 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
   const [showBankModal, setShowBankModal] = useState(false);
   const [payment, setPayment] = useState<WalletDialogsProps['payment']>(null);
 
-  const { wallet, generation } = useWalletLoad(navigation, setLoading, () =>
+  const { wallet, generation, failed, retry } = useWalletLoad(navigation, setLoading, () =>
     setPayment(paymentResultOf(route.params)),
   );
   const cards = wallet?.paymentCards ?? null;
@@ -155,6 +156,9 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
         {WalletTexts.title}
       </AppText>
       {cardsList}
+      {failed && !cards ? (
+        <LoadFailedBlock onRetry={retry} testID="cardsTickets.loadFailed" />
+      ) : null}
       {cards?.length === 0 ? (
         <AppText style={[FontStyles.p2_r, styles.hint]} testID="cardsTickets.hint">
           {WalletTexts.hint}

@@ -11,11 +11,9 @@ export const CARDS_TICKETS_TAG = 'CardsTicketsScreen';
 function walletEntryOf(value: unknown): Wallet | null {
   if (!isRecord(value)) return null;
   const { paymentCards } = value;
-  return {
-    email: textOf(value.email),
-    // An entry without a list is kept, but shows no wallet.
-    paymentCards: Array.isArray(paymentCards) ? listOf(paymentCards, paymentCardOf) : null,
-  };
+  // Without its list of cards the entry says nothing about them.
+  if (!Array.isArray(paymentCards)) return null;
+  return { email: textOf(value.email), paymentCards: listOf(paymentCards, paymentCardOf) };
 }
 
 /** The first entry of the reply's `data`: the account's e-mail and its cards. */

@@ -32,14 +32,14 @@ export function CardsTicketsBankform({ navigation }: ScreenProps<'CardsTicketsBa
 
   const consult = async () => {
     if (!bankFormComplete(cardNumberInput, cardNameInput)) {
-      toggleMessageModal('error', BankformTexts.missing, 1, 'Continuar', hideMessage);
+      toggleMessageModal('error', BankformTexts.missing, 1, BankformTexts.continue, hideMessage);
       return;
     }
     setLoading(true);
     const cardData = await getData(bankCardNumberToSend(cardNumberInput));
     setLoading(false);
     if (cardData === false) {
-      toggleMessageModal('error', BankformTexts.notFound, 1, 'Aceptar', hideMessage);
+      toggleMessageModal('error', BankformTexts.notFound, 1, BankformTexts.accept, hideMessage);
       return;
     }
     navigate(navigation, 'CardStatusBank', { cardData, cardName: cardNameInput });

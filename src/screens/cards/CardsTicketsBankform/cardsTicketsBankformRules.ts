@@ -51,4 +51,6 @@ export const BankformTexts = {
   button: 'Consultar',
   missing: 'Debe ingresar el número y/o el nombre de tarjeta para continuar.',
   notFound: 'La tarjeta ingresada no existe o no es válida para consultar saldo o movimientos.',
+  continue: 'Continuar',
+  accept: 'Aceptar',
 } as const;

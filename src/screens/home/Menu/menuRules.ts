@@ -18,6 +18,14 @@ import type { HomeMenuItem, ServiceRecord } from '@/services/catalogue';
 
 export const TAG = 'Menu';
 
+export const MenuTexts = {
+  changeService: 'Cambiar servicio',
+  pickStation: 'Seleccione estación',
+  close: 'Cerrar',
+  noStations: 'No hay estaciones disponibles',
+  closeNotice: 'Cerrar aviso',
+} as const;
+
 /** The overlay stays 2000 ms after the service data is stored (not the usual 1000). */
 export const MENU_OVERLAY_HOLD_MS = 2000;
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { useStatusBarHeight } from '@/components/headerInsets';
 import { LOCATION_GATE_TEXT_TU, runLocationCheck } from '@/components/locationCheck';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { ScreenModals } from '@/components/ScreenModals';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { useMessageModal } from '@/components/useMessageModal';
@@ -23,7 +24,7 @@ import {
 } from './serviceSelectionApi';
 import {
   NEAREST_SERVICE_NAME,
-  NO_NEARBY_SERVICE_TEXT,
+  ServiceSelectionTexts as Texts,
   TAG,
   listedEntryOf,
   nearestQuestionText,
@@ -31,10 +32,11 @@ import {
 } from './serviceSelectionRules';
 
 export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>) {
-  const modal = useMessageModal({ loading: true, textBtn1: 'Continuar', textBtn2: 'Volver' });
+  const modal = useMessageModal({ loading: true, textBtn1: Texts.continue, textBtn2: Texts.back });
   const { setLoading, showLater, hideMessage } = modal;
   const [loadingShow, setLoadingShow] = useState(false);
-  const { data: serviceList } = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
+  const services = useScreenLoad(modal, { load: loadServiceList, on: 'mount' });
+  const serviceList = services.data;
   // The dialog's actions run long after the render that made them, so what they read is kept
   // in refs; nothing draws it.
   const listRef = useRef<ServiceRow[] | null>(null);
@@ -68,7 +70,7 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
     setLoadingShow(false);
     if (lookup.outcome === 'failed') return;
     if (lookup.outcome === 'none') {
-      showLater('normal', NO_NEARBY_SERVICE_TEXT, 1, 'Continuar', hideMessage);
+      showLater('normal', Texts.noNearby, 1, Texts.continue, hideMessage);
       return;
     }
     nearestService.current = lookup.serviceId;
@@ -77,9 +79,9 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
       'normal',
       nearestQuestionText(lookup.serviceName),
       2,
-      'Continuar',
+      Texts.continue,
       selectServiceData,
-      'Volver',
+      Texts.back,
       hideMessage,
     );
   };
@@ -133,13 +135,15 @@ export function ServiceSelection({ navigation }: ScreenProps<'ServiceSelection'>
       {modal.loading ? null : (
         <View style={[styles.panel, { marginTop: top + scaleHeight(24) }]}>
           <AppText style={[FontStyles.h4_b, styles.title]} testID="serviceSelection.title">
-            Selecciona
-            <AppText style={styles.titleAccent}> tu servicio</AppText>
+            {Texts.title}
+            <AppText style={styles.titleAccent}>{Texts.titleAccent}</AppText>
           </AppText>
-          <AppText style={[FontStyles.p2_r, styles.subtitle]}>
-            El que más sueles usar, podrás modificarlo cuando lo necesites
-          </AppText>
-          {renderServiceList()}
+          <AppText style={[FontStyles.p2_r, styles.subtitle]}>{Texts.lead}</AppText>
+          {loadFailed(services) ? (
+            <LoadFailedBlock onRetry={services.reload} testID="serviceSelection.loadFailed" />
+          ) : (
+            renderServiceList()
+          )}
         </View>
       )}
     </View>

@@ -5,7 +5,15 @@ import type { NearestStation, ServiceRecord } from '@/services/catalogue';
 export const TAG = 'ServiceSelection';
 
 export const NEAREST_SERVICE_NAME = 'El que esté más cercano a mí';
-export const NO_NEARBY_SERVICE_TEXT = 'No se encontraron servicios cercanos por el momento';
+
+export const ServiceSelectionTexts = {
+  title: 'Selecciona',
+  titleAccent: ' tu servicio',
+  lead: 'El que más sueles usar, podrás modificarlo cuando lo necesites',
+  noNearby: 'No se encontraron servicios cercanos por el momento',
+  continue: 'Continuar',
+  back: 'Volver',
+} as const;
 
 /** A row of the list: a catalogue service, or the pseudo-entry that locates the user. */
 export interface ServiceRow {

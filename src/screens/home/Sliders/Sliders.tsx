@@ -11,15 +11,7 @@ import { IntroSlider, type IntroSliderHandle } from '@/platform/IntroSlider';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { runConsentPath, skipConsent } from './parts/consentPath';
 import { ImgGps, SlidePicture } from './parts/sliderArt';
-import {
-  ALLOW_DELAY_MS,
-  POPUP_ALLOW,
-  POPUP_IGNORE,
-  POPUP_TEXT,
-  POPUP_TITLE,
-  SLIDES,
-  type Slide,
-} from './slidersRules';
+import { ALLOW_DELAY_MS, SLIDES, SlidersTexts as Texts, type Slide } from './slidersRules';
 
 const PICTURE_HEIGHT = scaleHeight(330);
 const DOTS_HEIGHT = scaleHeight(44);
@@ -144,15 +136,15 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
     <DialogLayer
       visible={showPopup}
       onRequestClose={() => undefined}
-      label={POPUP_TITLE}
+      label={Texts.popupTitle}
       testID="sliders.popup.modal"
     >
       <DialogCard cardTestID="sliders.popup">
         <ImgGps />
-        <AppText style={[FontStyles.h5_b, styles.popupTitle]}>{POPUP_TITLE}</AppText>
-        <AppText style={[FontStyles.p2_r, styles.popupText]}>{POPUP_TEXT}</AppText>
+        <AppText style={[FontStyles.h5_b, styles.popupTitle]}>{Texts.popupTitle}</AppText>
+        <AppText style={[FontStyles.p2_r, styles.popupText]}>{Texts.popupText}</AppText>
         <PillButton
-          label={POPUP_ALLOW}
+          label={Texts.popupAllow}
           onPress={allowLocation}
           testID="sliders.popup.allow"
           style={styles.allowButton}
@@ -163,7 +155,7 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
           testID="sliders.popup.ignore"
           accessibilityRole="button"
         >
-          <AppText style={[FontStyles.p1_m, styles.ignoreText]}>{POPUP_IGNORE}</AppText>
+          <AppText style={[FontStyles.p1_m, styles.ignoreText]}>{Texts.popupIgnore}</AppText>
         </Pressable>
       </DialogCard>
     </DialogLayer>

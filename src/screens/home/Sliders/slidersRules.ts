@@ -35,11 +35,13 @@ export const SLIDES: readonly Slide[] = [
   },
 ];
 
-export const POPUP_TITLE = '¿Deseas compartir tu ubicación?';
-export const POPUP_TEXT =
-  'Para mejorar tu experiencia usando app Norva te recomendamos compartir la ubicación de tu dispositivo';
-export const POPUP_ALLOW = 'Sí, permitir localización';
-export const POPUP_IGNORE = 'Ignorar';
+export const SlidersTexts = {
+  popupTitle: '¿Deseas compartir tu ubicación?',
+  popupText:
+    'Para mejorar tu experiencia usando app Norva te recomendamos compartir la ubicación de tu dispositivo',
+  popupAllow: 'Sí, permitir localización',
+  popupIgnore: 'Ignorar',
+} as const;
 
 /** Between "Sí, permitir localización" and the consent path. */
 export const ALLOW_DELAY_MS = 700;

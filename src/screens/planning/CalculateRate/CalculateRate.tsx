@@ -62,7 +62,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     );
   };
 
-  // Nothing below the header while the overlay is up, nor after a failed load.
+  // Nothing below the header while the overlay is up; the frame draws a failed load.
   const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
 
   // Each field, the closed list and the result are elements of their own: a press redraws only
@@ -71,32 +71,38 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
   const passengerField =
     body &&
     renderPicker(
-      'Tipo de pasajero',
+      CalculateRateTexts.passenger,
       'passengerType',
       body.passengers,
       passenger,
-      'Seleccione tipo de pasajero',
+      CalculateRateTexts.pickPassenger,
     );
   const tariffField =
     body &&
-    renderPicker('Tipo de tarifa', 'tariff', body.tariffs, tariff, 'Seleccione tipo de tarifa');
+    renderPicker(
+      CalculateRateTexts.tariff,
+      'tariff',
+      body.tariffs,
+      tariff,
+      CalculateRateTexts.pickTariff,
+    );
   const startField =
     body &&
     renderPicker(
-      'Estación de origen',
+      CalculateRateTexts.origin,
       'travelStart',
       body.stations,
       start,
-      'Seleccione estación de origen',
+      CalculateRateTexts.pickOrigin,
     );
   const endField =
     body &&
     renderPicker(
-      'Estación de destino',
+      CalculateRateTexts.destination,
       'travelEnd',
       body.stations,
       end,
-      'Seleccione estación de destino',
+      CalculateRateTexts.pickDestination,
     );
 
   const pickerList = (
@@ -114,6 +120,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     <ScreenFrame
       testID="calculateRate"
       modal={modal}
+      load={lists}
       header={{ kind: 'back', navigation, title: CalculateRateTexts.title }}
       dialogs={pickerList}
     >

@@ -26,7 +26,9 @@ export async function loadFareLists(): Promise<FareLists | null> {
     test: 'A',
   });
   if (stationsReply === false) return null;
-  const stations = listOf(stationsReply.reply.data, stationRecordOf);
+  const stationsData = stationsReply.reply.data;
+  if (!Array.isArray(stationsData)) return null;
+  const stations = listOf(stationsData, stationRecordOf);
 
   const catalogue = await getInitialData({ tag: CALCULATE_RATE_TAG });
   if (catalogue === false) return null;

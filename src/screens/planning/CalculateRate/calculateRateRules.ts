@@ -8,6 +8,15 @@ export const CalculateRateTexts = {
   resultCaption: 'Tu Tarifa',
   calculate: 'Calcular',
   enrolledFree: 'El valor de la tarifa es $0 para inscritos.',
+  fareFailed: 'No se pudo calcular la tarifa.',
+  passenger: 'Tipo de pasajero',
+  pickPassenger: 'Seleccione tipo de pasajero',
+  tariff: 'Tipo de tarifa',
+  pickTariff: 'Seleccione tipo de tarifa',
+  origin: 'Estación de origen',
+  pickOrigin: 'Seleccione estación de origen',
+  destination: 'Estación de destino',
+  pickDestination: 'Seleccione estación de destino',
 } as const;
 
 /** The fare types that are no fare of their own. */
@@ -46,6 +55,9 @@ export interface FareResult {
 }
 
 export const NO_FARE: FareResult = { price: '0', special: false };
+
+/** A fare that could not be had: said in words, never an amount that reads like a free fare. */
+export const FARE_FAILED: FareResult = { price: CalculateRateTexts.fareFailed, special: true };
 
 export function fareTypesOf(rates: readonly Rate[]): Rate[] {
   return rates.filter((rate) => !CATCH_ALL_RATES.includes(rate.rate));

@@ -9,7 +9,12 @@ import { useScreenLoad } from '@/components/useScreenLoad';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { connectionTitle } from '../shared/connectionTitle';
 import { fetchConnectionBlocks } from './connectionDetailsApi';
-import type { ConnectionBlock, ConnectionBlocks, ConnectionCell } from './connectionDetailsRules';
+import {
+  ConnectionDetailsTexts,
+  type ConnectionBlock,
+  type ConnectionBlocks,
+  type ConnectionCell,
+} from './connectionDetailsRules';
 
 const BAND_COLOURS = [Colors.NORVA_4, Colors.NORVA_1, Colors.NORVA_3] as const;
 
@@ -39,7 +44,9 @@ function ScheduleBlock({ block, place }: { block: ConnectionBlock; place: number
       {place === 0 ? (
         <View style={styles.titleLine}>
           <ClockSVG />
-          <AppText style={[FontStyles.h6_b, styles.title]}>Horarios</AppText>
+          <AppText style={[FontStyles.h6_b, styles.title]}>
+            {ConnectionDetailsTexts.timetables}
+          </AppText>
         </View>
       ) : null}
       <View
@@ -74,6 +81,7 @@ export function ConnectionDetails({ navigation, route }: ScreenProps<'Connection
     <ScreenFrame
       testID="connectionDetails"
       modal={modal}
+      load={blocks}
       header={{ kind: 'back', navigation, title: connectionTitle(name) }}
     >
       {blocks.status === 'ready' ? renderBlocks(blocks.data) : null}

@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { isRecord, listOf, textOf } from '@/services/reply';
+import { isRecord, listOf, textOf, numericOf } from '@/services/reply';
 import {
   blocksOf,
   type ConnectionBlocks,
@@ -22,7 +22,7 @@ function receivedBlockOf(value: unknown): ReceivedBlock | null {
   if (!isRecord(value)) return null;
   const { matriz } = value;
   return {
-    blockId: value.blockId,
+    blockId: numericOf(value.blockId),
     name: textOf(value.blockName),
     rows: Array.isArray(matriz) ? listOf(matriz, rowOf) : null,
   };

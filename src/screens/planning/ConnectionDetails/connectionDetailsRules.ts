@@ -14,10 +14,12 @@ export type ConnectionBlocks = [ConnectionBlock, ConnectionBlock, ConnectionBloc
 
 /** A block of the reply as read: its id as sent, its rows null when it has none. */
 export interface ReceivedBlock {
-  blockId: unknown;
+  blockId: number | null;
   name: string;
   rows: ConnectionCell[][] | null;
 }
+
+export const ConnectionDetailsTexts = { timetables: 'Horarios' } as const;
 
 export const ROW_CELLS = 5;
 export const EMPTY_HOUR = '-';
@@ -36,7 +38,7 @@ export function formatData(rows: readonly ConnectionCell[][]): ConnectionCell[][
  * left out; null when one of the three is missing or has no rows.
  */
 export function blocksOf(received: readonly ReceivedBlock[]): ConnectionBlocks | null {
-  const latest = new Map<unknown, ReceivedBlock>();
+  const latest = new Map<number | null, ReceivedBlock>();
   for (const block of received) latest.set(block.blockId, block);
   const slot = (blockId: number): ConnectionBlock | null => {
     const block = latest.get(blockId);

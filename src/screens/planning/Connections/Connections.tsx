@@ -64,6 +64,7 @@ export function Connections({ navigation }: ScreenProps<'Connections'>) {
     <ScreenFrame
       testID="connections"
       modal={modal}
+      load={load}
       header={{ kind: 'back', navigation, title: ConnectionsTexts.title }}
     >
       {load.status === 'ready' ? renderBody(load.data) : null}

@@ -11,9 +11,10 @@ function busConnectionOf(value: unknown): BusConnection | null {
   return id === null ? null : { id, name: textOf(value.name) };
 }
 
-/** The connections of a reply's `data` object; null when `data` is not an object. */
+/** The connections of a reply's `data` object; null when it holds no list of them. */
 export function busConnectionsOf(data: unknown): BusConnection[] | null {
-  return isRecord(data) ? listOf(data.serviceStationArr, busConnectionOf) : null;
+  const list = isRecord(data) ? data.serviceStationArr : null;
+  return Array.isArray(list) ? listOf(list, busConnectionOf) : null;
 }
 
 /** The stored service's bus connections, or null on any failure. */

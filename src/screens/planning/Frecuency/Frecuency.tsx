@@ -3,6 +3,7 @@ import { ScrollArea } from '@/components/ScrollArea';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { IcShapeRight, IcTrain } from '@/components/icons/ServiceSelectionIcons';
+import { LoadFailedBlock } from '@/components/LoadFailedBlock';
 import { PickerField } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
 import { PillButton } from '@/components/PillButton';
@@ -29,10 +30,9 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
     on: 'mount',
     holdMs: STATIONS_HOLD_MS,
   });
-  const { view, choose, refresh } = useNextTrains();
+  const { view, choose, refresh, retry } = useNextTrains();
   const picker = usePicker<FrecuencyKinds>((choice) => choose(choice.kind, choice.index));
 
-  // A failed load leaves both lists without rows.
   const stations = load.data ?? [];
   const nameAt = (place: number | null) => (place === null ? null : stations[place]?.stationName);
 
@@ -44,7 +44,7 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
             <ActivityIndicator
               size="large"
               color={Colors.NORVA_5}
-              accessibilityLabel="Cargando próximos trenes"
+              accessibilityLabel={FrecuencyTexts.loading}
               testID="frecuency.spinner"
             />
           </View>
@@ -60,6 +60,8 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
             ))}
           </View>
         );
+      case 'failed':
+        return <LoadFailedBlock onRetry={retry} testID="frecuency.trains.loadFailed" />;
       case 'none':
         return null;
     }
@@ -96,6 +98,7 @@ export function Frecuency({ navigation }: ScreenProps<'Frecuency'>) {
     <ScreenFrame
       testID="frecuency"
       modal={modal}
+      load={load}
       header={{ kind: 'back', navigation, title: FrecuencyTexts.title }}
       dialogs={
         <PickerListModal

@@ -34,12 +34,16 @@ function departureOf(value: unknown): NextTrain | null {
   return train && isRecord(value) ? { ...train, tipo: stringOf(value.tipo) ?? '' } : null;
 }
 
-/** The departures of a reply; false unless HTTP 200, `status` other than 2 and an `object`. */
+/**
+ * The departures of a reply; false unless HTTP 200, `status` other than 2 and an `object`
+ * holding a list.
+ */
 export function departuresOf(httpStatus: number, body: unknown): NextTrain[] | false {
   if (httpStatus !== 200 || !isRecord(body) || body.status === 2 || !isRecord(body.object)) {
     return false;
   }
-  return listOf(body.object.servicios, departureOf);
+  const { servicios } = body.object;
+  return Array.isArray(servicios) ? listOf(servicios, departureOf) : false;
 }
 
 /** The next trains between two station numbers, or false on any failure. */

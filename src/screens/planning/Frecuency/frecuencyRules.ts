@@ -22,6 +22,8 @@ export interface NextTrainsView {
   listRequest: number;
   showListLoader: boolean;
   showList: boolean;
+  /** The chosen pair's trains could not be had and none are held for it. */
+  trainsFailed: boolean;
 }
 
 export const INITIAL_VIEW: NextTrainsView = {
@@ -32,6 +34,7 @@ export const INITIAL_VIEW: NextTrainsView = {
   listRequest: 0,
   showListLoader: false,
   showList: false,
+  trainsFailed: false,
 };
 
 export const FrecuencyTexts = {
@@ -43,6 +46,7 @@ export const FrecuencyTexts = {
   destinationList: 'Seleccione estación de destino',
   heading: 'Próximos Servicios',
   refresh: 'Actualizar',
+  loading: 'Cargando próximos trenes',
 } as const;
 
 /** How long "Actualizar" keeps its spinner, whether or not the reply has come. */
@@ -68,8 +72,10 @@ export function chooseStation(
   field: StationField,
   place: number,
 ): NextTrainsView {
-  const next =
-    field === 'travelStart' ? { ...view, origin: place } : { ...view, destination: place };
+  const next = {
+    ...(field === 'travelStart' ? { ...view, origin: place } : { ...view, destination: place }),
+    trainsFailed: false,
+  };
   if (next.origin !== null && next.origin === next.destination) {
     return { ...next, showListLoader: false, showList: false };
   }
@@ -113,6 +119,7 @@ export function afterReply(
     listRequest: 0,
     showListLoader: false,
     showList: false,
+    trainsFailed: true,
   };
 }
 
@@ -124,12 +131,18 @@ export function afterRefreshSpinner(view: NextTrainsView): NextTrainsView {
   return showsChosenPair(view) ? { ...view, showListLoader: false } : view;
 }
 
-/** What the results area draws. */
-export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'none' {
+/** "Reintentar" after a failed request: the spinner until the new reply. */
+export function retryTrains(view: NextTrainsView): NextTrainsView {
+  return { ...view, trainsFailed: false, showListLoader: true };
+}
+
+/** What the results area draws; a failed request is never drawn as no trains. */
+export function resultsOf(view: NextTrainsView): 'spinner' | 'list' | 'failed' | 'none' {
   if (view.showListLoader) {
     return view.origin !== null && view.destination !== null ? 'spinner' : 'none';
   }
-  return view.showList && showsChosenPair(view) ? 'list' : 'none';
+  if (view.showList && showsChosenPair(view)) return 'list';
+  return view.trainsFailed ? 'failed' : 'none';
 }
 
 /** "Tren " and the kind with its first character upper-cased. */

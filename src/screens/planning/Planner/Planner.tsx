@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { CalendarSVG, DollarSVG, PinSVG, TrainSVG, UserSVG } from '@/components/icons/FormIcons';
+import { LoadFailedBlock } from '@/components/LoadFailedBlock';
 import { PickerField } from '@/components/PickerField';
 import { PickerListModal, pickerListProps } from '@/components/PickerListModal';
 import { PillButton } from '@/components/PillButton';
@@ -57,7 +58,9 @@ const dayText = (value: TripDate) => formatDisplayDate(tripDateDay(value));
 
 export function Planner({ navigation }: ScreenProps<'Planner'>) {
   const modal = useMessageModal({ loading: true });
-  const { form, setForm, catalogue, changeService } = usePlannerLoad(modal.setLoading);
+  const { form, setForm, catalogue, changeService, failed, retry } = usePlannerLoad(
+    modal.setLoading,
+  );
   const [dateField, setDateField] = useState<DateKind | null>(null);
 
   const picker = usePicker<PlannerKinds>((choice: PickerChoiceEvent<PlannerKinds>) => {
@@ -208,7 +211,9 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
       dialogs={dialogs}
     >
       <View style={styles.panel}>
-        {modal.loading ? null : (
+        {modal.loading ? null : failed ? (
+          <LoadFailedBlock onRetry={retry} testID="planner.loadFailed" />
+        ) : (
           <>
             {fields}
             <PillButton label="Planificar" onPress={onPlan} testID="planner.plan" />

@@ -32,7 +32,7 @@ export function PlannerDetails({ navigation, route }: ScreenProps<'PlannerDetail
     modal.hideMessage();
     goBack(navigation);
   };
-  const { plan, mapAllowed } = useTripSearch(params, modal, leave);
+  const { plan, failure, mapAllowed } = useTripSearch(params, modal, leave);
   const layout = resultsLayout(params);
   const openStation = (link: StationLink) => navigate(navigation, 'Station', link);
 
@@ -126,6 +126,7 @@ export function PlannerDetails({ navigation, route }: ScreenProps<'PlannerDetail
     <ScreenPage
       testID="plannerDetails"
       modal={modal}
+      load={failure}
       header={{ kind: 'back', navigation, title: T.title }}
     >
       {plan ? renderContent(plan) : null}

@@ -2,7 +2,7 @@ import { formatWireDate } from '@/lib/calendarDate';
 import { logEvent } from '@/lib/log';
 import { callApi } from '@/services/api';
 import type { WireParams } from '@/services/http';
-import { isRecord, listOf, numberOf, textOf, type JsonRecord } from '@/services/reply';
+import { isRecord, listOf, numericOf, textOf, type JsonRecord } from '@/services/reply';
 import {
   tripDay,
   type ReturnPlan,
@@ -25,16 +25,10 @@ export function coordinateOf(value: unknown): number {
   return typeof value === 'string' ? parseFloat(value) : NaN;
 }
 
-// The station screens take a number; a numeric text is read as one.
-function stationIdOf(value: unknown): number | null {
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return numberOf(value);
-}
-
 function stationOf(value: unknown): TripStation | null {
   if (!isRecord(value)) return null;
   return {
-    id: stationIdOf(value.id),
+    id: numericOf(value.id),
     name: textOf(value.name),
     lat: coordinateOf(value.lat),
     lng: coordinateOf(value.lng),
@@ -43,7 +37,7 @@ function stationOf(value: unknown): TripStation | null {
 
 function fareOf(value: unknown): TripFare | null {
   if (!isRecord(value)) return null;
-  return { rate: textOf(value.rate), price: numberOf(value.price) };
+  return { rate: textOf(value.rate), price: numericOf(value.price) };
 }
 
 function departureOf(value: unknown): TripDeparture | null {
@@ -53,7 +47,7 @@ function departureOf(value: unknown): TripDeparture | null {
     startTime: textOf(value.start_time),
     endTime: textOf(value.end_time),
     totalTime: textOf(value.total_time),
-    price: numberOf(value.price),
+    price: numericOf(value.price),
     travel1Time: textOf(value.travel_1_time),
     travel2Time: textOf(value.travel_2_time),
     combinationTime: textOf(value.combination_time),
@@ -121,9 +115,9 @@ export function travelForm(params: TripParams): WireParams | null {
 }
 
 /**
- * The trip plan for the form's choices. Any HTTP status but 200, and `status` 2 or 0, is a
- * refusal; every other status (3 too) is a plan. A time-out, a network error or a body that is
- * not JSON fails, with a log line.
+ * The trip plan for the form's choices. `status` 2 or 0 is a refusal; every other status (3
+ * too) is a plan. Any HTTP status but 200, a time-out, a network error or a body that is not
+ * JSON fails, with a log line: the server said nothing about trips.
  */
 export async function fetchTravel(params: TripParams): Promise<TravelOutcome> {
   const form = travelForm(params);
@@ -139,8 +133,12 @@ export async function fetchTravel(params: TripParams): Promise<TravelOutcome> {
   });
   if (result === false) return { kind: 'failed' };
   const { httpStatus, reply } = result;
-  if (httpStatus !== 200 || reply.status === 2 || reply.status === 0) {
-    logEvent(PLANNER_DETAILS_TAG, `no trips: http ${httpStatus}, status ${String(reply.status)}`);
+  if (httpStatus !== 200) {
+    logEvent(PLANNER_DETAILS_TAG, `search failed: http ${httpStatus}`);
+    return { kind: 'failed' };
+  }
+  if (reply.status === 2 || reply.status === 0) {
+    logEvent(PLANNER_DETAILS_TAG, `no trips: status ${String(reply.status)}`);
     return { kind: 'refused' };
   }
   return { kind: 'plan', plan: tripPlanOf(reply.data) };

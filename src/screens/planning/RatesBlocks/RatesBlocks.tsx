@@ -81,6 +81,7 @@ export function RatesBlocks({ navigation, route }: ScreenProps<'RatesBlocks'>) {
     <ScreenFrame
       testID="ratesBlocks"
       modal={modal}
+      load={shown}
       header={{ kind: 'back', navigation, title: RatesBlocksTexts.title }}
     >
       {shown.status === 'ready' ? (

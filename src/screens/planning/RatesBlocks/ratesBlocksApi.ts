@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { isRecord, listOf, textOf } from '@/services/reply';
+import { isRecord, listOf, textOf, numericOf } from '@/services/reply';
 import {
   RATES_BLOCKS_TAG,
   SERVER_BLOCKS_SERVICE_ID,
@@ -11,14 +11,14 @@ import {
 function blockRecordOf(value: unknown): BlockRecord | null {
   if (!isRecord(value)) return null;
   return {
-    rateId: value.rateId,
+    rateId: numericOf(value.rateId),
     hourStart: textOf(value.hourStart),
     hourEnd: textOf(value.hourEnd),
   };
 }
 
 /**
- * The coastal metro's blocks, or null on any failure. They are asked for that service itself,
+ * The coastal metro's blocks, or null on any failure (`data` no list too). They are asked for that service itself,
  * not the stored one: the trip plan opens this screen for the coastal metro whatever is stored.
  */
 export async function fetchServerBlocks(): Promise<ServerBlocks | null> {
@@ -28,5 +28,7 @@ export async function fetchServerBlocks(): Promise<ServerBlocks | null> {
     query: [['serviceId', SERVER_BLOCKS_SERVICE_ID]],
     test: 'A',
   });
-  return result === false ? null : orderSchedulesArrays(listOf(result.reply.data, blockRecordOf));
+  if (result === false) return null;
+  const { data } = result.reply;
+  return Array.isArray(data) ? orderSchedulesArrays(listOf(data, blockRecordOf)) : null;
 }

@@ -39,7 +39,7 @@ export const showsServerBlocks = (serviceId: unknown) =>
 
 /** A record read off the wire: its fare as sent (a number to count), its times as texts. */
 export interface BlockRecord extends FareTimeBlock {
-  rateId: unknown;
+  rateId: number | null;
 }
 
 /** Each fare's records in the server's order; a fare written as text, or another, is left out. */

@@ -7,7 +7,7 @@ import { TabView } from '@/platform/TabView';
 import { FontStyles } from '@/theme';
 import { SchedulePage } from './parts/SchedulePage';
 import { fetchScheduleStations } from './scheduleStationsApi';
-import type { ScheduleStationsData } from './scheduleStationsRules';
+import { ScheduleStationsTexts, type ScheduleStationsData } from './scheduleStationsRules';
 
 const TAB_LABEL = { ...FontStyles.p2_m, fontSize: 13 };
 
@@ -60,7 +60,8 @@ export function ScheduleStations({ navigation }: ScreenProps<'ScheduleStations'>
     <ScreenFrame
       testID="scheduleStations"
       modal={modal}
-      header={{ kind: 'back', navigation, title: 'Horarios estaciones' }}
+      load={timetables}
+      header={{ kind: 'back', navigation, title: ScheduleStationsTexts.title }}
     >
       {timetables.status === 'ready' ? renderContent(timetables.data) : null}
     </ScreenFrame>

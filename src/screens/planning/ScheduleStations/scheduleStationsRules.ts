@@ -33,7 +33,10 @@ export function captionsOf(page: SchedulePage, serviceId: string | null): [strin
   return ['Apertura', 'Cierre'];
 }
 
-export const DAY_CAPTION = 'Día de la semana';
+export const ScheduleStationsTexts = {
+  title: 'Horarios estaciones',
+  dayCaption: 'Día de la semana',
+} as const;
 
 /** Hour cells with exactly this text are drawn small. */
 const SUSPENDED = 'Suspendidas temporalmente';

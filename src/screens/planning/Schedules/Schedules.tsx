@@ -14,6 +14,7 @@ import { createScaledSheet } from '@/theme';
 import { MenuBadge, MenuRow, MenuSeparator } from '../shared/MenuLayout';
 import { ScheduleSVG } from './parts/SchedulesIcons';
 import { fetchScheduleStationList } from './schedulesApi';
+import { SchedulesTexts } from './schedulesRules';
 
 type SchedulesKinds = { station: StationRecord };
 
@@ -36,14 +37,14 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
           <ScheduleSVG />
         </MenuBadge>
         <PickerField
-          title="Estación"
+          title={SchedulesTexts.station}
           kind="station"
           value={station?.stationName}
-          onPress={() => picker.openPicker('Seleccione estación', 'station', list)}
+          onPress={() => picker.openPicker(SchedulesTexts.pickStation, 'station', list)}
         />
         <MenuSeparator />
         <MenuRow
-          label="Bloques tarifarios"
+          label={SchedulesTexts.timetables}
           onPress={() => navigate(navigation, 'ScheduleStations')}
           testID="schedules.timetables"
         />
@@ -55,7 +56,8 @@ export function Schedules({ navigation }: ScreenProps<'Schedules'>) {
     <ScreenFrame
       testID="schedules"
       modal={modal}
-      header={{ kind: 'back', navigation, title: 'Horarios' }}
+      load={stations}
+      header={{ kind: 'back', navigation, title: SchedulesTexts.title }}
       dialogs={
         <PickerListModal
           {...pickerListProps(picker)}

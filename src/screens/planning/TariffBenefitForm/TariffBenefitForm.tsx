@@ -18,6 +18,7 @@ import { fetchRegions, file, lookUp } from './tariffBenefitFormApi';
 import {
   BENEFIT_GENDERS,
   BenefitFormTexts as Texts,
+  BenefitPickerTexts,
   EMPTY_FORM,
   communesOf,
   genderOfCode,
@@ -162,9 +163,13 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
         <PageTwo
           form={form}
           onChange={setText}
-          onPickGender={() => picker.openPicker('Selecciona género', 'Gender', BENEFIT_GENDERS)}
-          onPickRegion={() => picker.openPicker('Selecciona región', 'Region', regions)}
-          onPickCommune={() => picker.openPicker('Selecciona comuna', 'Commune', communes)}
+          onPickGender={() =>
+            picker.openPicker(BenefitPickerTexts.gender.list, 'Gender', BENEFIT_GENDERS)
+          }
+          onPickRegion={() => picker.openPicker(BenefitPickerTexts.region.list, 'Region', regions)}
+          onPickCommune={() =>
+            picker.openPicker(BenefitPickerTexts.commune.list, 'Commune', communes)
+          }
           onPickDate={() => setShowDateModal(true)}
           onAttachPhoto={chooseImageSource}
           onViewPhoto={() => setShowImageModal(true)}

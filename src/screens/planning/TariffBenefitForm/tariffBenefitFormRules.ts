@@ -18,6 +18,84 @@ export const BenefitFormTexts = {
   chooseSource: 'Selecciona una opción',
   camera: 'Cámara',
   gallery: 'Galería de imágenes',
+  birthday: 'Fecha de nacimiento',
+  birthdayPlaceholder: 'DD/MM/AAAA',
+  birthdayMissing: 'Falta ingresar fecha de nacimiento',
+  photoTitle: 'Carga una fotografía de tu cédula de identidad (Sólo cara frontal)',
+  photoAttach: 'Adjuntar imágen',
+  photoView: 'Ver imágen',
+  photoForget: 'X',
+  photoForgetLabel: 'Quitar imágen',
+  photoPreview: 'Fotografía de tu cédula',
+  readRequirements:
+    'Declaro haber leído los requerimientos necesarios para llevar a cabo este trámite.',
+  terms: ' Ver Terminos y Condiciones.',
+  authorize:
+    'Autorizo expresamente a Norva para que la información entregada sea incorporada a su base de datos para gestión interna y fines estadísticos.',
+  filedLead: 'Tu solicitud ha sido ingresada con éxito y el número de seguimiento es:',
+  filedNext:
+    'Te acabamos de enviar un correo con el número de seguimiento y los próximos pasos a seguir. Si no lo has recibido, revisa en la bandeja de spam y márcalo como “No es un correo no deseado” para mantenerte informado sobre tu solicitud.',
+} as const;
+
+const EMAIL_FIELD = {
+  placeholder: 'Ej: nombre@correo.cl',
+  missing: 'Falta ingresar correo electrónico',
+} as const;
+
+/** Each text field's title, placeholder and the note under it while it is missing. */
+export const BenefitFieldTexts = {
+  rut: { title: 'Ingresa tu rut', placeholder: 'Ej: 12.345.567-9', missing: 'Falta ingresar RUT' },
+  email: { title: 'Ingresa tu correo electrónico', ...EMAIL_FIELD },
+  reEmail: { title: 'Confirma tu correo electrónico', ...EMAIL_FIELD },
+  names: {
+    title: 'Ingresa tus nombres',
+    placeholder: 'Ingrese nombres...',
+    missing: 'Falta ingresar nombres',
+  },
+  lastName: {
+    title: 'Ingresa tu apellido paterno',
+    placeholder: 'Ingrese apellido paterno...',
+    missing: 'Falta ingresar apellido paterno',
+  },
+  lastName2: {
+    title: 'Ingresa tu apellido materno',
+    placeholder: 'Ingrese apellido materno...',
+    missing: 'Falta ingresar apellido materno',
+  },
+  genderDetail: {
+    title: 'Ingresa tu género',
+    placeholder: 'Ingrese género...',
+    missing: 'Falta ingresar género',
+  },
+  phone: {
+    title: 'Ingresa tu teléfono de contacto',
+    placeholder: 'Ej: 998765432',
+    missing: 'Falta ingresar número de teléfono',
+  },
+  address: {
+    title: 'Ingresa tu dirección',
+    placeholder: 'Ingresar dirección...',
+    missing: 'Falta ingresar dirección',
+  },
+} as const;
+
+/** Each list's field title, the title of its list and the note while nothing is chosen. */
+export const BenefitPickerTexts = {
+  gender: {
+    title: 'Selecciona tu género',
+    list: 'Selecciona género',
+    missing: 'Falta seleccionar género',
+  },
+  region: {
+    title: 'Selecciona tu región',
+    list: 'Selecciona región',
+    missing: 'Falta seleccionar región',
+  },
+  commune: {
+    title: 'Selecciona tu comuna',
+    list: 'Selecciona comuna',
+    missing: 'Falta seleccionar comuna',
+  },
 } as const;
 
 export interface Choice {

@@ -1,18 +1,19 @@
 import { callApi } from '@/services/api';
-import { idOf, isRecord, listOf, numberOf, stringOf, textOf } from '@/services/reply';
+import { idOf, isRecord, listOf, numberOf, stringOf } from '@/services/reply';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import type { RegulationRecord } from './regulationsRules';
 
 export const REGULATIONS_TAG = 'RegulationsScreen';
 
-// An entry without a description text is not listed.
+// An entry without a description or a title text is not listed.
 function regulationOf(value: unknown): RegulationRecord | null {
   if (!isRecord(value)) return null;
   const description = stringOf(value.regulationDescription);
-  if (description === null) return null;
+  const title = stringOf(value.regulationType);
+  if (description === null || title === null) return null;
   return {
     regulationId: idOf(value.regulationId),
-    regulationType: textOf(value.regulationType),
+    regulationType: title,
     regulationTypeId: numberOf(value.regulationTypeId),
     regulationDescription: description,
     isLink: numberOf(value.isLink),
@@ -20,9 +21,9 @@ function regulationOf(value: unknown): RegulationRecord | null {
   };
 }
 
-/** The listed regulations of a reply's `data`; a reply without a list lists none. */
-export function regulationsOf(data: unknown): RegulationRecord[] {
-  return listOf(data, regulationOf);
+/** The listed regulations of a reply's `data`; null when it is not a list. */
+export function regulationsOf(data: unknown): RegulationRecord[] | null {
+  return Array.isArray(data) ? listOf(data, regulationOf) : null;
 }
 
 /** The stored service's regulations in the server's order, or null on any failure. */

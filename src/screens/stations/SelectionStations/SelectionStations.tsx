@@ -54,6 +54,7 @@ export function SelectionStations({ navigation }: ScreenProps<'SelectionStations
     <ScreenFrame
       testID="selectionStations"
       modal={modal}
+      load={list}
       header={{ kind: 'back', navigation, title: SelectionStationsTexts.title }}
     >
       {modal.loading ? null : (

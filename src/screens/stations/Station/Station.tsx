@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { DarkBackHeader } from '@/components/DarkBackHeader';
 import { GUEST_GATE_TEXT_STATION, guestGate } from '@/components/guestGate';
 import { GeolocationSVG } from '@/components/icons/StationIcons';
+import { LoadFailedBlock, loadFailed } from '@/components/LoadFailedBlock';
 import { ScreenModals } from '@/components/ScreenModals';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -158,7 +159,11 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
         title={stationTitle(opened?.stationName ?? '')}
         fontType={FontStyles.p1_m}
       />
-      {bodyShown && record !== null && tabs !== null ? renderBody(record, tabs) : null}
+      {loadFailed(station) ? (
+        <LoadFailedBlock onRetry={station.reload} testID="station.loadFailed" />
+      ) : bodyShown && record !== null && tabs !== null ? (
+        renderBody(record, tabs)
+      ) : null}
       <ScreenModals {...modal} />
     </View>
   );

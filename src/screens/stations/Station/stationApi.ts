@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { firstOf, isRecord, numberOf, textOf } from '@/services/reply';
+import { firstOf, isRecord, listOf, numericOf, textOf } from '@/services/reply';
 import { fetchUserRecord } from '@/services/userData';
 import type { UserRecord } from '@/services/userRecord';
 import {
@@ -36,17 +36,9 @@ function environmentOf(value: unknown): StationEnvironment | null {
   };
 }
 
-/** Every entry of a list read, or null when the field is no list: the record is then unusable. */
+/** A list's readable entries, or null when the field is no list: the record is then unusable. */
 function entriesOf<T>(value: unknown, read: (item: unknown) => T | null): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const entries: readonly unknown[] = value;
-  const items: T[] = [];
-  for (const entry of entries) {
-    const item = read(entry);
-    if (item === null) return null;
-    items.push(item);
-  }
-  return items;
+  return Array.isArray(value) ? listOf(value, read) : null;
 }
 
 function stationEntryOf(value: unknown): StationDetail | null {
@@ -56,7 +48,7 @@ function stationEntryOf(value: unknown): StationDetail | null {
   const environments = entriesOf(value.environments, environmentOf);
   if (equipments === null || connections === null || environments === null) return null;
   return {
-    stationId: numberOf(value.stationId),
+    stationId: numericOf(value.stationId),
     address: textOf(value.address),
     commune: textOf(value.commune),
     region: textOf(value.region),

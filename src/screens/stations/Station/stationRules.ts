@@ -14,6 +14,9 @@ export const StationTexts = {
   back: 'Volver',
   incompleteProfile: 'Completa tu perfil para poder enviar la sugerencia y así estemos en contacto',
   completeProfile: 'Completar perfíl',
+  openMap: 'Abrir mapa',
+  stationMap: 'Mapa de la estación',
+  closeMap: 'Cerrar mapa',
 } as const;
 
 /** The station whose connections are its feeder bus, told in a fixed block. */

@@ -8,12 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useMessageModal } from '@/components/useMessageModal';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { MapSVG } from '../shared/StationServiceIcons';
-
-const Texts = {
-  title: 'Estaciones',
-  route: 'Recorrido del servicio',
-  stations: 'Estaciones',
-} as const;
+import { StationServiceTexts as Texts } from './stationServiceRules';
 
 // The stations list is told a service id of 1, which it does not read.
 const STATIONS_MENU_SERVICE_ID = 1;

@@ -5,12 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CheckedSVG } from '@/components/icons/StationIcons';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-
-const Texts = {
-  title: 'Sugerencia enviada con éxito',
-  body: '¡Muchas gracias por tu comentario! Confirmaremos la solicitud y pronto estará publicada.',
-  close: 'Cerrar',
-} as const;
+import { SuggestSentTexts as Texts } from './suggestSentRules';
 
 export function SuggestSent({ navigation }: ScreenProps<'SuggestSent'>) {
   return (

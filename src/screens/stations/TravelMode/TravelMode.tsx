@@ -83,6 +83,7 @@ export function TravelMode({ navigation }: ScreenProps<'TravelMode'>) {
     <ScreenFrame
       testID="travelMode"
       modal={modal}
+      load={load}
       darkTop
       header={{ kind: 'tab', title: TravelModeTexts.title, type: 'planner' }}
       tabBar={<BottomTabBar navigation={navigation} type="home" />}

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/app/routes';
 import type { Position } from '@/platform/location';
-import { isRecord, numberOf, stringOf, textOf } from '@/services/reply';
+import { isRecord, stringOf, textOf, numericOf } from '@/services/reply';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import { tripMonitorRequest } from '@/services/tripMonitor';
 import {
@@ -27,7 +27,7 @@ export function liveTripStateOf(data: unknown): LiveTripState | null {
   return {
     stationLine: entries.map(entryOf),
     remainingStations: textOf(data.remainingStations),
-    minutesTravelRemaining: numberOf(data.minutesTravelRemaining),
+    minutesTravelRemaining: numericOf(data.minutesTravelRemaining),
     arrivalHour: textOf(arrivalDateTime.hr),
     arrivalMinute: textOf(arrivalDateTime.min),
     arrivalAMPM: textOf(arrivalDateTime.ampm),

@@ -95,6 +95,7 @@ export function TravelService({ navigation }: ScreenProps<'TravelService'>) {
     <ScreenFrame
       testID="travelService"
       modal={modal}
+      load={travel}
       header={{ kind: 'back', navigation, title: TravelServiceTexts.title }}
     >
       {travel.status === 'ready' ? renderContent(travel.data) : null}

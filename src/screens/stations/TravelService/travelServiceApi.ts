@@ -1,5 +1,5 @@
 import { callApi } from '@/services/api';
-import { firstOf, isRecord, numberOf, stringOf, textOf } from '@/services/reply';
+import { firstOf, isRecord, stringOf, textOf, numericOf } from '@/services/reply';
 import { readKeySafe, StoreKeys } from '@/services/storeKeys';
 import type { TravelServiceRecord } from './travelServiceRules';
 
@@ -10,11 +10,12 @@ function pairOf(value: unknown): [string, string] {
   return [textOf(list[0]), textOf(list[1])];
 }
 
+// Without its list of pictures the route cannot be drawn.
 function travelEntryOf(value: unknown): TravelServiceRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isRecord(value) || !Array.isArray(value.pathImage)) return null;
   const { travelDescription } = value;
   return {
-    serviceId: numberOf(value.serviceId),
+    serviceId: numericOf(value.serviceId),
     serviceName: textOf(value.serviceName),
     orientationSlide: stringOf(value.orientationSlide),
     pathImage: pairOf(value.pathImage),

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { hasGooglePlayServices } from '@/platform/deviceInfo';
 import { configureGoogleSignIn, signOutGoogle } from '@/platform/googleSignIn';
 import { readKey, StoreKeys, writeKey, type StoreKey } from '@/services/storeKeys';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StackView, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -316,7 +317,7 @@ describe('Profile load on focus', () => {
     ['a body that is not JSON', { status: 200, text: '<html>' }],
     ['a network failure', { networkError: true }],
   ])(
-    'a first load answered with %s lowers the overlay and still offers log-out',
+    'a first load answered with %s lowers the overlay, shows the failure block in place of the card and still offers log-out; "Reintentar" loads the card',
     async (_l, answer) => {
       server.on(USER_DATA, answer);
       open();
@@ -324,8 +325,13 @@ describe('Profile load on focus', () => {
       expect(overlayUp()).toBe(false);
       expect(dialogText()).toBeNull();
       expect(screen.queryByTestId('profile.card')).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
       expect(screen.getByTestId('profile.logout')).toBeTruthy();
       expect(screen.getByTestId('profile.deleteAccount')).toBeTruthy();
+
+      server.on(USER_DATA, ok([FULL]));
+      await retryUnderOverlay();
+      expect(screen.getByTestId('profile.name')).toHaveTextContent('Ana Rojas');
     },
   );
 

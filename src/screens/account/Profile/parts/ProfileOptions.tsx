@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { DeleteSVG, LogoutSVG } from '@/components/icons/ProfileIcons';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { logOut } from '@/screens/account/Profile/profileApi';
-import type { UserRecord } from '@/screens/account/Profile/profileRules';
+import { ProfileTexts, type UserRecord } from '@/screens/account/Profile/profileRules';
 import { OptionRow } from './OptionRow';
 
 export interface ProfileOptionsProps {
@@ -19,14 +19,14 @@ export function ProfileOptions({ navigation, record, onDeleteAccount }: ProfileO
     <View style={styles.panel} testID="profile.options">
       <AppText style={[FontStyles.h6_b, styles.heading]}>Configuración de la cuenta</AppText>
       <OptionRow
-        label="Términos y condiciones"
+        label={ProfileTexts.terms}
         onPress={() => navigate(navigation, 'ProfileTermsConditions')}
         testID="profile.terms"
       />
       {/* The switches start from the record, so without one they are not offered. */}
       {record !== null ? (
         <OptionRow
-          label="Notificaciones"
+          label={ProfileTexts.notifications}
           onPress={() =>
             navigate(navigation, 'ProfileNotifications', {
               notifyMail: record.notifyMail,
@@ -38,24 +38,24 @@ export function ProfileOptions({ navigation, record, onDeleteAccount }: ProfileO
       ) : null}
       <AppText style={[FontStyles.h6_b, styles.heading, styles.helpHeading]}>Ayuda</AppText>
       <OptionRow
-        label="Preguntas frecuentes"
+        label={ProfileTexts.faqs}
         onPress={() => navigate(navigation, 'Faqs')}
         testID="profile.faqs"
       />
       <OptionRow
-        label="Contacto"
+        label={ProfileTexts.contact}
         onPress={() => navigate(navigation, 'Contact')}
         testID="profile.contact"
       />
       <OptionRow
-        label="Cerrar sesión"
+        label={ProfileTexts.signOut}
         color={Colors.NORVA_5}
         icon={<LogoutSVG />}
         onPress={() => void logOut(navigation)}
         testID="profile.logout"
       />
       <OptionRow
-        label="Eliminar cuenta"
+        label={ProfileTexts.deleteAccount}
         color={Colors.NORVA_3}
         icon={<DeleteSVG />}
         onPress={onDeleteAccount}

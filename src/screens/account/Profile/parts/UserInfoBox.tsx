@@ -45,11 +45,11 @@ export function UserInfoBox({ record, avatarImg, onEdit }: UserInfoBoxProps) {
             {nameLine(record)}
           </AppText>
           <Pressable onPress={onEdit} accessibilityRole="button" testID="profile.editProfile">
-            <AppText style={[FontStyles.p2_m, styles.editLink]}>Editar perfil</AppText>
+            <AppText style={[FontStyles.p2_m, styles.editLink]}>{ProfileTexts.editProfile}</AppText>
           </Pressable>
         </View>
       </View>
-      <AppText style={[FontStyles.h6_b, styles.infoHeading]}>Tu información</AppText>
+      <AppText style={[FontStyles.h6_b, styles.infoHeading]}>{ProfileTexts.yourInfo}</AppText>
       <View style={styles.steps} testID="profile.progress">
         {Array.from({ length: PROGRESS_STEPS }, (_, index) => (
           <Fragment key={index}>

@@ -42,12 +42,15 @@ describe('the service rows of the contact form', () => {
         { serviceId: 3 },
         { serviceId: 6, serviceName: 6 },
         { serviceId: '4', serviceName: 'Talven - Dorvan' },
+        { serviceId: 'Sur', serviceName: 'Sin número' },
         { serviceId: 7, serviceName: 'Metro costero (bis)' },
       ],
       serviceRecordOf,
     );
     expect(serviceRowsOf(records)).toEqual([
       { id: 7, name: 'Metro costero' },
+      // An id sent as whole-number text is that number.
+      { id: 4, name: 'Talven - Dorvan' },
       { id: 7, name: 'Metro costero (bis)' },
     ]);
   });

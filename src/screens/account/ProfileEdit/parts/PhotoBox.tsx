@@ -3,6 +3,7 @@ import { AppText } from '@/components/AppText';
 import { Ellipse3SVG, Ellipse4SVG } from '@/components/icons/ProfileIcons';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AvatarFrame } from '@/screens/account/shared/AvatarFrame';
+import { ProfileEditTexts } from '@/screens/account/ProfileEdit/profileEditRules';
 
 export interface PhotoBoxProps {
   /** The picture's address; the empty text shows the default avatar. */
@@ -27,7 +28,7 @@ export function PhotoBox({ avatarImg, onChangePhoto }: PhotoBoxProps) {
         accessibilityRole="button"
         testID="profileEdit.changePhoto"
       >
-        <AppText style={[FontStyles.p2_m, styles.link]}>Cambiar mi foto</AppText>
+        <AppText style={[FontStyles.p2_m, styles.link]}>{ProfileEditTexts.changePhoto}</AppText>
       </Pressable>
     </View>
   );

@@ -58,7 +58,7 @@ export function useAvatarChange(setup: AvatarChangeSetup): () => void {
       'success',
       ProfileEditTexts.photoSaved,
       1,
-      'Continuar',
+      ProfileEditTexts.continue,
       onSavedClose,
     );
     return true;
@@ -76,12 +76,12 @@ export function useAvatarChange(setup: AvatarChangeSetup): () => void {
       'normal',
       ProfileEditTexts.chooseSource,
       2,
-      'Cámara',
+      ProfileEditTexts.camera,
       () => {
         hideMessage();
         runLater(() => void changeImage('camera'), CAMERA_DELAY_MS);
       },
-      'Galería de imágenes',
+      ProfileEditTexts.gallery,
       () => {
         hideMessage();
         void changeImage('gallery');

@@ -42,7 +42,7 @@ export function useProfileSaves({
         'normal',
         ProfileEditTexts.incomplete,
         1,
-        'Volver',
+        ProfileEditTexts.back,
         hideMessage,
       );
       return false;
@@ -57,7 +57,7 @@ export function useProfileSaves({
       'success',
       ProfileEditTexts.profileSaved,
       1,
-      'Continuar',
+      ProfileEditTexts.continue,
       onSavedClose,
     );
     return true;
@@ -71,7 +71,7 @@ export function useProfileSaves({
         'normal',
         ProfileEditTexts.wrongPasswords,
         1,
-        'Volver',
+        ProfileEditTexts.back,
         hideMessage,
       );
       return false;
@@ -87,7 +87,7 @@ export function useProfileSaves({
         'error',
         ProfileEditTexts.wrongPasswords,
         1,
-        'Volver',
+        ProfileEditTexts.back,
         hideMessage,
       );
       return false;
@@ -97,7 +97,7 @@ export function useProfileSaves({
       'success',
       ProfileEditTexts.passwordSaved,
       1,
-      'Continuar',
+      ProfileEditTexts.continue,
       onSavedClose,
     );
     return true;

@@ -1,5 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import { flush, onFakeClockWithServer, overlayUp, wait } from '@/testing/screenTest';
@@ -85,22 +92,39 @@ describe('ProfileTermsConditions page', () => {
     expect(titles()).toEqual(['', '1. Objeto']);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', ok([])],
-    ['status 2', ok(SECTIONS, 2)],
-    ['HTTP 500', { status: 500, json: { status: 1, data: SECTIONS } }],
-    ['data that is not a list', ok({ title: 'x' })],
-    ['a body that is not JSON', { text: '<html>' }],
-    ['a network failure', { networkError: true }],
-  ])('%s: an empty page, the overlay down', async (_label, answer) => {
-    server.on(PATH, answer);
+  it('an empty list: an empty page, the overlay down', async () => {
+    server.on(PATH, ok([]));
     open();
     await wait(1000);
     expect(overlayUp()).toBe(false);
     expect(titles()).toEqual([]);
-    expect(screen.queryByTestId('messageModal')).toBeNull();
-    expect(server.requests(PATH)).toHaveLength(1);
+    expect(loadFailedText()).toBeNull();
   });
+
+  it.each<[string, FakeAnswer]>([
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with the terms', { status: 500, json: { status: 1, data: SECTIONS } }],
+    ['data that is not a list', ok({ title: 'x' })],
+  ])(
+    '%s: the failure block under the header, the overlay down, no message; "Reintentar" loads the terms',
+    async (_label, answer) => {
+      server.on(PATH, answer);
+      open();
+      await wait(FAILURE_SETTLED_MS);
+      expect(overlayUp()).toBe(false);
+      expect(titles()).toEqual([]);
+      expect(screen.queryByTestId('messageModal')).toBeNull();
+      expect(server.requests(PATH)).toHaveLength(1);
+      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent(
+        'Términos y condiciones',
+      );
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok(SECTIONS));
+      await retryUnderOverlay();
+      expect(titles()).toEqual(SECTIONS.map((s) => s.title));
+    },
+  );
 
   it('a time-out lowers the overlay at the 15 s limit', async () => {
     server.on(PATH, { hang: true });

@@ -21,7 +21,7 @@ describe('the terms sections', () => {
         { title: '', content: 'Texto' },
       ],
     ],
-    ['data that is not a list', { title: 'Términos' }, []],
+    ['data that is not a list', { title: 'Términos' }, null],
   ])('%s', (_label, data, expected) => {
     expect(termsSectionsOf(data)).toEqual(expected);
   });

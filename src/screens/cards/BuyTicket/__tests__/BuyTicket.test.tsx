@@ -1,5 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
+import {
+  FAILED_TICKET_SALES_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import type { FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -97,23 +104,28 @@ describe('BuyTicket load', () => {
     ['no itinerary', () => answer(ZONES_LIST, [])],
     ['no zone', () => answer([])],
     ['another shape', () => answer({ zones: ZONES_LIST })],
-    ['a network failure', () => server.on(TRAVELS, { networkError: true })],
-    [
-      'a body that is not JSON',
-      () => {
-        answer();
-        server.on(ZONES, { text: '<html>' });
-      },
-    ],
-  ])('%s leaves the header alone, the overlay down', async (_, setUp) => {
-    setUp();
-    await open();
-    await wait(1000);
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('picker.itinerary.field')).toBeNull();
-    expect(screen.queryByTestId('buyTicket.buy')).toBeNull();
-    expect(shownDialog()).toBeNull();
-  });
+    ...FAILED_TICKET_SALES_ANSWERS.flatMap(([label, failure]): [string, () => void][] => [
+      [`itineraries: ${label}`, () => (answer(), server.on(TRAVELS, failure))],
+      [`zones: ${label}`, () => (answer(), server.on(ZONES, failure))],
+    ]),
+  ])(
+    '%s: the failure block under the header, the overlay down, no message; "Reintentar" loads the form',
+    async (_, setUp) => {
+      setUp();
+      await open();
+      await wait(FAILURE_SETTLED_MS);
+      expect(overlayUp()).toBe(false);
+      expect(screen.queryByTestId('picker.itinerary.field')).toBeNull();
+      expect(screen.queryByTestId('buyTicket.buy')).toBeNull();
+      expect(shownDialog()).toBeNull();
+      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Comprar Ticket');
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      answer();
+      await retryUnderOverlay();
+      expect(screen.getByTestId('picker.origin.field')).toHaveTextContent(/Puerto alto/);
+    },
+  );
 });
 
 describe('BuyTicket sale', () => {

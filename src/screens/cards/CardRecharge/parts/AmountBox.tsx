@@ -4,6 +4,7 @@ import { AppText, AppTextInput, type AppTextInputHandle } from '@/components/App
 import { formatNumber } from '@/services/formatNumber';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
+  CardRechargeTexts,
   FREE_AMOUNT_ID,
   formatNumber3,
   PRESET_AMOUNTS,
@@ -59,7 +60,7 @@ export function AmountBox({
         onPress={onFreeField}
         accessibilityRole="radio"
         aria-checked={freeActive}
-        accessibilityLabel="Agregar otro monto"
+        accessibilityLabel={CardRechargeTexts.otherAmount}
         testID={`cardRecharge.amount.${FREE_AMOUNT_ID}`}
       >
         <Mark on={freeActive} />
@@ -70,14 +71,14 @@ export function AmountBox({
           ref={inputRef}
           style={[FontStyles.p1_m, styles.input]}
           value={freeActive ? formatNumber3(String(amount)) : ''}
-          placeholder={freeActive ? '' : 'Agregar otro monto'}
+          placeholder={freeActive ? '' : CardRechargeTexts.otherAmount}
           placeholderTextColor={Colors.NORVA_8}
           keyboardType="number-pad"
           onPressIn={onFreeTouch}
           // A browser's field reports no press: its focus stands for the touch.
           onFocus={onFreeTouch}
           onChangeText={onFreeText}
-          accessibilityLabel="Agregar otro monto"
+          accessibilityLabel={CardRechargeTexts.otherAmount}
           testID="cardRecharge.freeAmount"
         />
       </Pressable>

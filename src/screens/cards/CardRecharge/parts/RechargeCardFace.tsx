@@ -3,7 +3,7 @@ import { AppText } from '@/components/AppText';
 import { BrandLogo } from '@/components/BrandLogo';
 import { formatNumber } from '@/services/formatNumber';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
-import { faceLookOf, LONG_CARD_NUMBER, moneyOf } from '../cardRechargeRules';
+import { CardRechargeTexts, faceLookOf, LONG_CARD_NUMBER, moneyOf } from '../cardRechargeRules';
 
 export interface RechargeCardFaceProps {
   type: unknown;
@@ -59,21 +59,23 @@ export function RechargeCardFace(props: RechargeCardFaceProps) {
       {look.detailed ? (
         <View style={styles.columns} testID="cardRecharge.face.detailed">
           <View style={styles.left}>
-            <AppText style={[FontStyles.p3_m, styles.category]}>Pasajero General</AppText>
+            <AppText style={[FontStyles.p3_m, styles.category]}>
+              {CardRechargeTexts.category}
+            </AppText>
             <AppText style={[FontStyles.p2_m, styles.white]} testID="cardRecharge.face.number">
               {props.number}
             </AppText>
             <AppText style={[FontStyles.p3_r, styles.white]}>{props.alias}</AppText>
           </View>
           <View style={styles.box}>
-            <AmountRow label="Saldo tarjeta" amount={money} />
-            <AmountRow label="Carga Remota" amount={pending} />
-            <AmountRow label="Saldo total" amount={money + pending} total />
+            <AmountRow label={CardRechargeTexts.balance} amount={money} />
+            <AmountRow label={CardRechargeTexts.remote} amount={pending} />
+            <AmountRow label={CardRechargeTexts.total} amount={money + pending} total />
           </View>
         </View>
       ) : (
         <View testID="cardRecharge.face.simple">
-          <AppText style={[FontStyles.p3_m, styles.category]}>Pasajero General</AppText>
+          <AppText style={[FontStyles.p3_m, styles.category]}>{CardRechargeTexts.category}</AppText>
           <AppText
             style={[FontStyles.p2_m, styles.white, { fontSize: scaleHeight(longNumber ? 10 : 14) }]}
             testID="cardRecharge.face.number"

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -97,7 +98,7 @@ async function openWith(answer: FakeAnswer, params?: RootStackParamList['CardsTi
 const panel = () =>
   screen
     .queryAllByTestId(
-      /^cardsTickets\.(title|empty|pager|dots|hint|add|recharge|remove|bankStrip|blank)$/,
+      /^cardsTickets\.(title|empty|pager|dots|hint|loadFailed|add|recharge|remove|bankStrip|blank)$/,
       { includeHiddenElements: true },
     )
     .map((node) => String(node.props.testID).replace('cardsTickets.', ''));
@@ -139,6 +140,8 @@ beforeEach(async () => {
   await writeKey(StoreKeys.UserToken, 'Y3JlZGVuY2lhbA==');
 });
 
+const FAILED_PANEL = ['title', 'loadFailed', 'add', 'bankStrip'];
+
 describe('CardsTickets load', () => {
   it('asks for the stored user with the standard headers, 30000 ms, and blanks the panel meanwhile', async () => {
     await writeKey(StoreKeys.gToken, 'google-uid');
@@ -160,7 +163,7 @@ describe('CardsTickets load', () => {
     await wait(1);
     expect(overlayUp()).toBe(false);
     expect(shownDialog()).toBeNull();
-    expect(panel()).toEqual(['title', 'add', 'bankStrip']);
+    expect(panel()).toEqual(['title', 'loadFailed', 'add', 'bankStrip']);
   });
 
   it.each<[string, FakeAnswer, string[]]>([
@@ -170,20 +173,21 @@ describe('CardsTickets load', () => {
       ['title', 'pager', 'dots', 'add', 'recharge', 'remove', 'bankStrip'],
     ],
     ['no cards', wallet([]), ['title', 'empty', 'hint', 'add', 'bankStrip']],
-    ['an entry without a card list', wallet(undefined), ['title', 'add', 'bankStrip']],
-    ['no entry', ok([]), ['title', 'add', 'bankStrip']],
+    ['an entry without a card list', wallet(undefined), FAILED_PANEL],
+    ['a card list that is a text', wallet('tarjetas'), FAILED_PANEL],
+    ['no entry', ok([]), FAILED_PANEL],
     [
       'status 2',
       { json: { status: 2, data: [{ email: 'a@b.cl', paymentCards: THREE }] } },
-      ['title', 'add', 'bankStrip'],
+      FAILED_PANEL,
     ],
     [
       'HTTP 500',
       { status: 500, json: { status: 1, data: [{ paymentCards: THREE }] } },
-      ['title', 'add', 'bankStrip'],
+      FAILED_PANEL,
     ],
-    ['a body that is not JSON', { text: '<html>' }, ['title', 'add', 'bankStrip']],
-    ['a network failure', { networkError: true }, ['title', 'add', 'bankStrip']],
+    ['a body that is not JSON', { text: '<html>' }, FAILED_PANEL],
+    ['a network failure', { networkError: true }, FAILED_PANEL],
   ])(
     'after %s the overlay goes down at once and the panel shows its parts',
     async (_label, answer, shown) => {
@@ -193,6 +197,15 @@ describe('CardsTickets load', () => {
       expect(panel()).toEqual(shown);
     },
   );
+
+  it('a failed first load: the failure block in place of the cards, and "Reintentar" loads them', async () => {
+    await openWith({ status: 500, json: { status: 1, data: [] } });
+    expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+    expect(screen.getByRole('button', { name: 'Agregar tarjeta' })).toBeOnTheScreen();
+    server.on(LOAD, wallet(THREE));
+    await retryUnderOverlay();
+    expect(panel()).toEqual(['title', 'pager', 'dots', 'add', 'recharge', 'remove', 'bankStrip']);
+  });
 
   it('draws the empty box with its texts', async () => {
     await openWith(wallet([]));
@@ -311,6 +324,13 @@ describe('CardsTickets page rules', () => {
       email: 'ana@correo.cl',
       data: { cardId: 12, sale: null, pendingSale: 700 },
     });
+  });
+
+  it('reads amounts sent as whole-number text as their numbers, on the face and to the recharge', async () => {
+    const view = await openWith(wallet([card(11, { sale: '1500', pendingSale: '300' })]));
+    expect(screen.getByText('$1.500')).toBeOnTheScreen();
+    await press('cardsTickets.recharge');
+    expect(view.top()?.params).toMatchObject({ money: 1500, pendingMoney: 300 });
   });
 
   it('a first entry without email sends an empty one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
 import { onEachFocus } from '@/components/eachFocus';
 import type { MessageModalControls } from '@/components/useMessageModal';
@@ -9,7 +9,8 @@ import { RELOAD_HOLD_MS, RESULT_DELAY_MS, type Wallet } from '../cardsTicketsRul
  * The wallet's loads. The first lowers the overlay at once and, 500 ms later, runs
  * `afterFirst`; only then does each focus reload under the overlay, lowered 1000 ms after
  * that load's end. Loads may overlap: each success replaces the list and counts a new
- * generation, so the pager drawn for an older list is built anew.
+ * generation, so the pager drawn for an older list is built anew. `failed` tells that the
+ * latest load failed; `retry` loads again under the overlay.
  */
 export function useWalletLoad(
   navigation: ScreenProps<'CardsTickets'>['navigation'],
@@ -18,6 +19,8 @@ export function useWalletLoad(
 ) {
   const [wallet, setWallet] = useState<Wallet | null>(null);
   const [generation, setGeneration] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const retryLoad = useRef(() => {});
   // The latest drawing's callbacks, whenever a load ends.
   const firstLoaded = useEffectEvent(afterFirst);
   const showLoading = useEffectEvent(setLoading);
@@ -33,12 +36,14 @@ export function useWalletLoad(
         setWallet(result);
         setGeneration((g) => g + 1);
       }
+      if (alive) setFailed(result === null);
       return alive;
     };
     const reload = async () => {
       showLoading(true);
       if (await load()) later(() => showLoading(false), RELOAD_HOLD_MS);
     };
+    retryLoad.current = () => void reload();
     void (async () => {
       if (!(await load())) return;
       showLoading(false);
@@ -53,5 +58,6 @@ export function useWalletLoad(
     };
   }, [navigation]);
 
-  return { wallet, generation };
+  const retry = useCallback(() => retryLoad.current(), []);
+  return { wallet, generation, failed, retry };
 }

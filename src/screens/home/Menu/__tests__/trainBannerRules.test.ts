@@ -59,7 +59,12 @@ describe('station numbers', () => {
     ['only the first entry counts', [{ stationId: 12 }, { stationId: 80 }], null],
     ['an empty list', [], null],
     ['a first entry that is not a record', [null, { stationId: 80 }], null],
-    ['an id sent as text', [{ stationId: '80', stationName: 'Recreo' }], null],
+    [
+      'an id sent as whole-number text',
+      [{ stationId: '80', stationName: 'Recreo' }],
+      { id: 5, name: 'Recreo' },
+    ],
+    ['an id sent as other text', [{ stationId: 'Recreo', stationName: 'Recreo' }], null],
   ])('nearest station: %s', (_label, list, choice) => {
     expect(nearestChoiceOf(firstOf(list, nearestStationOf))).toEqual(choice);
   });

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { MenuTexts } from '@/screens/home/Menu/menuRules';
 import { ic_menu_arrow } from './menuArt';
 
 const MenuArrow = ic_menu_arrow;
@@ -19,7 +20,9 @@ export function ChangeServiceBox({ serviceName, onPress }: ChangeServiceBoxProps
       accessibilityRole="button"
     >
       <View style={styles.changeServiceText}>
-        <AppText style={[FontStyles.p2_m, styles.changeServiceLabel]}>Cambiar servicio</AppText>
+        <AppText style={[FontStyles.p2_m, styles.changeServiceLabel]}>
+          {MenuTexts.changeService}
+        </AppText>
         <AppText style={[FontStyles.p1_m, styles.white]} testID="menu.changeService.name">
           {serviceName}
         </AppText>

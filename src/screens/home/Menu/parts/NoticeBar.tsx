@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { MenuTexts } from '@/screens/home/Menu/menuRules';
 import { ic_alert_close, ic_alert_triangle } from './menuArt';
 
 const AlertTriangle = ic_alert_triangle;
@@ -22,7 +23,7 @@ export function NoticeBar({ text, onClose }: NoticeBarProps) {
         hitSlop={10}
         testID="menu.notice.close"
         accessibilityRole="button"
-        accessibilityLabel="Cerrar aviso"
+        accessibilityLabel={MenuTexts.closeNotice}
       >
         <AlertClose />
       </Pressable>

@@ -6,6 +6,7 @@ import { TrainWhiteSmallSVG } from '@/components/icons/MenuIcons';
 import { Popover } from '@/platform/Popover';
 import { TextTicker } from '@/platform/TextTicker';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { MenuTexts } from '@/screens/home/Menu/menuRules';
 import {
   SLOT_SEPARATOR,
   stripOf,
@@ -101,20 +102,20 @@ export function TrainInfoBox({
       isVisible={showPopover}
       onRequestClose={() => setShowPopover(false)}
       from={box}
-      label="Seleccione estación"
+      label={MenuTexts.pickStation}
       testID="menu.banner.popover"
     >
       <View style={styles.popover}>
         <View style={styles.popoverHeader}>
           <AppText style={[FontStyles.p2_b, styles.dark, styles.popoverTitle]}>
-            Seleccione estación
+            {MenuTexts.pickStation}
           </AppText>
           <Pressable
             onPress={() => setShowPopover(false)}
             hitSlop={8}
             testID="menu.banner.popover.close"
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+            accessibilityLabel={MenuTexts.close}
           >
             <CloseMark />
           </Pressable>
@@ -122,7 +123,7 @@ export function TrainInfoBox({
         <ScrollArea style={styles.popoverList} showsVerticalScrollIndicator={false}>
           {stations.length === 0 ? (
             <AppText style={[FontStyles.p3_r, styles.muted]} testID="menu.banner.popover.empty">
-              No hay estaciones disponibles
+              {MenuTexts.noStations}
             </AppText>
           ) : (
             stations.map((station, index) => (

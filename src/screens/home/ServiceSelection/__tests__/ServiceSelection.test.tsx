@@ -4,6 +4,7 @@ import { getCurrentPosition, LocationError } from '@/platform/location';
 import * as permissions from '@/platform/permissions';
 import type { PermissionState } from '@/platform/permissions';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import { LOAD_FAILED_READ, loadFailedText, pressRetry } from '@/testing/failedLoads';
 import { createFakeServer, ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StackView } from '@/testing/renderInStack';
 import {
@@ -131,7 +132,7 @@ describe('the list', () => {
     ['a network error', { networkError: true }, 0],
     ['no reply within 15 s', { hang: true }, 15000],
   ])(
-    'a catalogue not had (%s): overlay down, the title and an empty list, no message',
+    'a catalogue not had (%s): overlay down, the title over the failure block, no message; "Reintentar" lists the services',
     async (_label, answer, wait) => {
       server.on(CATALOGUE, answer);
       await renderScreen({ wait: wait + 1 });
@@ -140,6 +141,16 @@ describe('the list', () => {
       expect(rows()).toEqual([]);
       await advance(2000);
       expect(dialog()).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(CATALOGUE, ok(SERVICES));
+      await pressRetry();
+      expect(overlayUp()).toBe(true);
+      await advance(1000);
+      expect(overlayUp()).toBe(false);
+      expect(loadFailedText()).toBeNull();
+      expect(rows()).toContain('serviceSelection.row.99');
+      expect(rows().length).toBeGreaterThan(1);
     },
   );
 

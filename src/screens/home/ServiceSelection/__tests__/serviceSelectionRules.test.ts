@@ -59,12 +59,18 @@ describe('the list and the question', () => {
             { serviceId: 7, serviceName: 'Orlaz - Vennet', extra: 'x' },
             null,
             { serviceId: '4', serviceName: 'Talven - Dorvan' },
+            { serviceId: 'x4', serviceName: 'Sin número' },
             { serviceId: 6 },
           ],
           serviceRecordOf,
         ),
       ),
-    ).toEqual([{ serviceId: 7, serviceName: 'Orlaz - Vennet' }, NEAREST_ENTRY]);
+    ).toEqual([
+      { serviceId: 7, serviceName: 'Orlaz - Vennet' },
+      // An id sent as whole-number text is that number.
+      { serviceId: 4, serviceName: 'Talven - Dorvan' },
+      NEAREST_ENTRY,
+    ]);
     expect(withNearestEntry([])).toEqual([
       { serviceId: 99, serviceName: 'El que esté más cercano a mí' },
     ]);

@@ -2,6 +2,13 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -207,7 +214,13 @@ describe('CalculateRate load', () => {
 
   const REFUSED: FakeAnswer = { status: 500, json: { status: 1, data: [COASTAL] } };
   it.each<[string, FakeAnswer, FakeAnswer, string[]]>([
-    ['the stations fail', ok([], 2), ok([COASTAL]), [STATIONS]],
+    ...FAILED_ANSWERS.map(([label, answer]): [string, FakeAnswer, FakeAnswer, string[]] => [
+      `the stations fail (${label})`,
+      answer,
+      ok([COASTAL]),
+      [STATIONS],
+    ]),
+    ['the stations are no list', ok({ stations: COASTAL_STATIONS }), ok([COASTAL]), [STATIONS]],
     ['the catalogue fails', ok(COASTAL_STATIONS), REFUSED, [STATIONS, CATALOGUE]],
     [
       'the catalogue lacks the service',
@@ -216,19 +229,24 @@ describe('CalculateRate load', () => {
       [STATIONS, CATALOGUE],
     ],
   ])(
-    'when %s: no more calls, the overlay down at once, the header alone, no message',
+    'when %s: no more calls, the overlay down, the failure block under the header, no message; "Reintentar" loads the lists',
     async (_l, stations, catalogue, paths) => {
       serve();
       server.on(STATIONS, stations).on(CATALOGUE, catalogue);
       open();
-      await flush();
+      await wait(FAILURE_SETTLED_MS);
       expect(overlayUp()).toBe(false);
-      await wait(2000);
       expect(server.requests().map((r) => r.path)).toEqual(paths);
       expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Calcula tu tarifa');
       expect(screen.queryByTestId('calculateRate.result')).toBeNull();
       expect(screen.queryByTestId('picker.passengerType')).toBeNull();
       expect(dialogText()).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      serve();
+      server.on(STATIONS, { ...ok(COASTAL_STATIONS), delayMs: 100 });
+      await retryUnderOverlay(100);
+      expect(price()).toHaveTextContent('$840');
     },
   );
 });
@@ -319,22 +337,25 @@ describe('CalculateRate "Calcular"', () => {
     ['a network failure', { networkError: true }],
     ['no first entry', ok([])],
     ['an entry without a price', ok([{ cost: '990' }])],
-  ])('after %s the fare goes back to "$0" in light grey, without a message', async (_l, fail) => {
-    let failing = false;
-    serve();
-    fareAnswers(() => (failing ? fail : ok([{ price: '840' }])));
-    open();
-    await wait(1000);
-    expect(price()).toHaveTextContent('$840');
-    failing = true;
-    await press('calculateRate.calculate');
-    expect(price()).toHaveTextContent('$0');
-    expect(priceColour()).toBe(LIGHT_GREY);
-    expect(dialogText()).toBeNull();
-    expect(overlayUp()).toBe(false);
-  });
+  ])(
+    'after %s the result box says the fare could not be had, without a message',
+    async (_l, fail) => {
+      let failing = false;
+      serve();
+      fareAnswers(() => (failing ? fail : ok([{ price: '840' }])));
+      open();
+      await wait(1000);
+      expect(price()).toHaveTextContent('$840');
+      failing = true;
+      await press('calculateRate.calculate');
+      expect(price().props.children).toBe('No se pudo calcular la tarifa.');
+      expect(dialogText()).toBeNull();
+      expect(overlayUp()).toBe(false);
+      expect(loadFailedText()).toBeNull();
+    },
+  );
 
-  it('a press that times out clears the fare at the 15 s limit', async () => {
+  it('a press that times out says the fare could not be had at the 15 s limit', async () => {
     let failing = false;
     serve();
     fareAnswers(() => (failing ? { hang: true } : ok([{ price: '840' }])));
@@ -345,7 +366,17 @@ describe('CalculateRate "Calcular"', () => {
     await wait(14999);
     expect(price()).toHaveTextContent('$840');
     await wait(1);
-    expect(price()).toHaveTextContent('$0');
+    expect(price().props.children).toBe('No se pudo calcular la tarifa.');
+  });
+
+  it('a first fare that fails says so in the result box, and "Calcular" asks again', async () => {
+    serve({ fare: ok([], 2) });
+    open();
+    await wait(1000);
+    expect(price().props.children).toBe('No se pudo calcular la tarifa.');
+    server.on(FARE, ok([{ price: '840' }]));
+    await press('calculateRate.calculate');
+    expect(price()).toHaveTextContent('$840');
   });
 });
 
@@ -390,7 +421,7 @@ describe('CalculateRate enrolled passengers of service 6', () => {
     expect(priceColour()).toBe(colour);
   });
 
-  it('the sentence needs no price, but a failed reply still clears the fare', async () => {
+  it('the sentence needs no price, but a failed reply still says the fare could not be had', async () => {
     await writeKey(StoreKeys.SelectedServiceId, '6');
     serve({ stations: SOUTHERN_STATIONS, catalogue: [SOUTHERN], fare: ok([]) });
     open();
@@ -400,7 +431,7 @@ describe('CalculateRate enrolled passengers of service 6', () => {
     expect(price().props.children).toBe(SENTENCE);
     server.on(FARE, ok([], 2));
     await press('calculateRate.calculate');
-    expect(price().props.children).toBe('$0');
+    expect(price().props.children).toBe('No se pudo calcular la tarifa.');
   });
 });
 

@@ -3,6 +3,7 @@ import type { MessageModalControls } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { loadFareLists, requestFare } from '../calculateRateApi';
 import {
+  FARE_FAILED,
   NO_FARE,
   fareChoiceOf,
   firstIndexes,
@@ -17,7 +18,7 @@ const NO_INDEXES: FareIndexes = { passenger: 0, tariff: 0, start: 0, end: -1 };
  * The lists, the chosen indexes and the fare shown. The first fare is asked for as soon as the
  * lists are in, and it lowers the overlay if it comes before the hold does. After that a fare
  * is asked for only by `calculate`; only the answer to the latest request counts, and a failed
- * one clears the fare so that no old amount stands under new choices.
+ * one says so in place of the fare, so that no old amount stands under new choices.
  */
 export function useFareCalculator(modal: Pick<MessageModalControls, 'setLoading'>) {
   const { setLoading } = modal;
@@ -40,7 +41,7 @@ export function useFareCalculator(modal: Pick<MessageModalControls, 'setLoading'
       const request = ++latest.current;
       const fare = await requestFare(choice);
       if (request !== latest.current) return;
-      setResult(fare ?? NO_FARE);
+      setResult(fare ?? FARE_FAILED);
       if (fare) setLoading(false);
     },
     [setLoading],

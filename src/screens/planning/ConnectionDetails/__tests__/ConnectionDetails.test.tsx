@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
-import { FAILED_ANSWERS, FAILURE_SETTLED_MS } from '@/testing/failedLoads';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  pressRetry,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -98,13 +104,22 @@ describe('ConnectionDetails', () => {
         WEEK,
         block(2, 'Sábado antiguo', [cells('00:00')]),
         block(4, 'Feriado', [cells('12:00')]),
-        block('3', 'Domingo en texto', [cells('13:00')]),
+        block('x', 'Domingo en texto', [cells('13:00')]),
         SUNDAY,
         block(2, 'Sábado nuevo', [cells('07:15', '07:45', '08:15')]),
       ],
       [
         { name: 'Lunes a Viernes', rows: [['06:00', '06:30', '07:00', '07:30', '08:00']] },
         { name: 'Sábado nuevo', rows: [['07:15', '07:45', '08:15', '-', '-']] },
+        { name: 'Domingo', rows: [['09:00', '10:00', '-', '-', '-']] },
+      ],
+    ],
+    [
+      'a block number sent as whole-number text is that number',
+      [WEEK, block('2', 'Sábado', [cells('08:00')]), SUNDAY],
+      [
+        { name: 'Lunes a Viernes', rows: [['06:00', '06:30', '07:00', '07:30', '08:00']] },
+        { name: 'Sábado', rows: [['08:00', '-', '-', '-', '-']] },
         { name: 'Domingo', rows: [['09:00', '10:00', '-', '-', '-']] },
       ],
     ],
@@ -154,7 +169,7 @@ describe('ConnectionDetails', () => {
     ['a block without rows', ok([WEEK, { blockId: 2, blockName: 'Sábado' }, SUNDAY])],
     ['data that is not a list', ok({ blocks: [WEEK, SATURDAY, SUNDAY] })],
   ])(
-    '%s: the overlay goes, the header stays, nothing below it and no message',
+    '%s: the failure block under the header, no message; "Reintentar" loads the blocks',
     async (_l, answer) => {
       await open(answer);
       await wait(FAILURE_SETTLED_MS);
@@ -162,6 +177,16 @@ describe('ConnectionDetails', () => {
       expect(dialogText()).toBeNull();
       expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Desde Los Aromos');
       expect(drawnBlocks()).toEqual([]);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok([WEEK, SATURDAY, SUNDAY]));
+      await pressRetry();
+      expect(overlayUp()).toBe(true);
+      expect(server.requests()).toHaveLength(2);
+      await wait(1000);
+      expect(overlayUp()).toBe(false);
+      expect(loadFailedText()).toBeNull();
+      expect(drawnBlocks()).toHaveLength(3);
     },
   );
 });

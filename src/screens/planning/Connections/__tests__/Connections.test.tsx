@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { FAILED_ANSWERS, FAILURE_SETTLED_MS } from '@/testing/failedLoads';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -86,22 +92,22 @@ describe('Connections', () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ['an empty list', { serviceStationArr: [] }],
-    ['no list in the object', {}],
-  ])('%s shows the badge alone', async (_label, data) => {
-    await open('1', ok(data));
+  it('an empty list shows the badge alone', async () => {
+    await open('1', ok({ serviceStationArr: [] }));
     await wait(1000);
     expect(screen.getByTestId('connections.badge')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(loadFailedText()).toBeNull();
   });
 
   it.each<[string, string, FakeAnswer]>([
     ...FAILED_ANSWERS.map(([label, answer]): [string, string, FakeAnswer] => [label, '1', answer]),
     ['data that is a list', '1', ok([LIST])],
+    ['no list in the object', '1', ok({})],
+    ['a list field that is a text', '1', ok({ serviceStationArr: 'Los Aromos' })],
     ['a failure for service 6', '6', { status: 500, json: { status: 1, data: LIST } }],
   ])(
-    '%s: the overlay goes, the header stays, nothing below it and no message',
+    '%s: the failure block under the header, no message; "Reintentar" loads the list',
     async (_l, serviceId, answer) => {
       await open(serviceId, answer);
       await wait(FAILURE_SETTLED_MS);
@@ -110,6 +116,11 @@ describe('Connections', () => {
       expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Conexiones con buses');
       expect(screen.queryByTestId('connections.badge')).toBeNull();
       expect(screen.queryByText(COMBINED)).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok(LIST));
+      await retryUnderOverlay();
+      expect(screen.getByTestId('connections.badge')).toBeOnTheScreen();
     },
   );
 });

@@ -2,7 +2,15 @@ import { screen } from '@testing-library/react-native';
 import { getCurrentPosition, LocationError } from '@/platform/location';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { FAILED_ANSWERS, FAILURE_SETTLED_MS } from '@/testing/failedLoads';
+import {
+  FAILED_ANSWERS,
+  FAILED_NEXT_TRAINS_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  pressRetry,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -140,18 +148,20 @@ describe('Frecuency load', () => {
   });
 
   it.each<[string, FakeAnswer]>([...FAILED_ANSWERS])(
-    'stations fail (%s): overlay down at once, empty lists, no message, and the position still asked',
+    'stations fail (%s): overlay down, the failure block in place of the fields, no message, the position still asked; "Reintentar" loads them',
     async (_label, answer) => {
       await open(answer);
       await wait(FAILURE_SETTLED_MS);
       expect(overlayUp()).toBe(false);
       expect(dialogText()).toBeNull();
       expect(position).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('picker.travelStart')).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(STATIONS_PATH, ok(STATIONS));
+      await retryUnderOverlay(1200);
       await press('picker.travelStart');
-      expect(screen.getByTestId('pickerList.title')).toHaveTextContent(
-        'Seleccione estación de origen',
-      );
-      expect(screen.queryByTestId('pickerList.row.0')).toBeNull();
+      expect(screen.getByTestId('pickerList.row.3')).toHaveTextContent('Orlaz');
     },
   );
 
@@ -220,15 +230,13 @@ describe('Frecuency next trains', () => {
     expect(asked()).toEqual(['{"idOrigen":24,"idDestino":20}']);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', trainsReply()],
-    ['an object without a list', { json: { status: 1, object: {} } }],
-  ])('%s: the heading, no boxes, and "Actualizar"', async (_label, answer) => {
-    server.on(TRAINS_PATH, answer);
+  it('an empty list: the heading, no boxes, and "Actualizar"', async () => {
+    server.on(TRAINS_PATH, trainsReply());
     await open();
     await pick('travelStart', 1);
     await pick('travelEnd', 2);
     expect(results()).toEqual({ ...NOTHING, heading: 'Próximos Servicios', refresh: true });
+    expect(loadFailedText()).toBeNull();
   });
 
   it('the same station at both ends asks nothing and hides the list and "Actualizar"', async () => {
@@ -319,10 +327,11 @@ describe('Frecuency next trains', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ...FAILED_ANSWERS,
-    ['a reply without an object', { json: { status: 1, servicios: [] } }],
+    ...FAILED_NEXT_TRAINS_ANSWERS,
+    ['an object without a list', { json: { status: 1, object: {} } }],
+    ['a list field that is a text', { json: { status: 1, object: { servicios: 'Limache' } } }],
   ])(
-    'a failure (%s) for a new pair empties the results; a later pick asks again',
+    'a failure (%s) for a new pair shows the failure block, never "no trains"; a later pick asks again',
     async (_l, answer) => {
       await open();
       await pick('travelStart', 0);
@@ -335,10 +344,31 @@ describe('Frecuency next trains', () => {
       await pick('travelStart', 1);
       await wait(FAILURE_SETTLED_MS);
       expect(results()).toEqual(NOTHING);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
       expect(dialogText()).toBeNull();
 
       await pick('travelEnd', 3);
+      expect(loadFailedText()).toBeNull();
       expect(boxes()).toEqual([['Tren Expreso', 'Orlaz', '2 min']]);
+    },
+  );
+
+  it.each(FAILED_NEXT_TRAINS_ANSWERS)(
+    'after a failure (%s) "Reintentar" asks for the pair again and shows its trains',
+    async (_l, answer) => {
+      server.on(TRAINS_PATH, answer);
+      await open();
+      await pick('travelStart', 0);
+      await pick('travelEnd', 2);
+      await wait(FAILURE_SETTLED_MS);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      answerPairs();
+      await pressRetry();
+      await flush();
+      expect(loadFailedText()).toBeNull();
+      expect(boxes()).toEqual([['Tren Expreso', 'Arenal', '1 min']]);
+      expect(asked()).toEqual(['{"idOrigen":1,"idDestino":3}', '{"idOrigen":1,"idDestino":3}']);
     },
   );
 

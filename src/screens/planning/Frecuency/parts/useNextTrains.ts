@@ -7,6 +7,7 @@ import {
   afterReply,
   chooseStation,
   pairToAsk,
+  retryTrains,
   stationNumber,
   type NextTrainsView,
   type StationField,
@@ -67,5 +68,13 @@ export function useNextTrains() {
     ask(pair);
   }, [ask, update]);
 
-  return { view, choose, refresh };
+  const retry = useCallback(() => {
+    const pair = pairToAsk(current.current);
+    if (!pair) return;
+    clearTimeout(spinnerTimer.current);
+    update(retryTrains);
+    ask(pair);
+  }, [ask, update]);
+
+  return { view, choose, refresh, retry };
 }

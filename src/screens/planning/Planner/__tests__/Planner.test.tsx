@@ -2,6 +2,14 @@ import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  pressRetry,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -248,26 +256,32 @@ describe('Planner form', () => {
     expect(server.requests(CATALOGUE)).toHaveLength(2);
   });
 
-  it('does not plan with one service record beside another service stations', async () => {
-    const view = await open();
-    stationsAnswer({ networkError: true });
-    await changeServiceTo('Tren del Sur');
-    expect(valueOf('service')).toBe('Tren del Sur');
-    fireEvent.press(screen.getByTestId('planner.plan'));
-    await flush();
-    expect(view.stack()).toEqual(['Menu', 'Planner']);
-  });
+  it.each<[string, () => void]>([
+    ['its stations', () => stationsAnswer({ networkError: true })],
+    ['its catalogue entry', () => server.on(CATALOGUE, { networkError: true })],
+  ])(
+    'a service change that cannot load %s shows the failure block, not a form that cannot plan; "Reintentar" loads that service',
+    async (_l, fail) => {
+      const view = await open();
+      fail();
+      await changeServiceTo('Tren del Sur');
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+      expect(shown('planner.plan')).toBe(false);
+      expect(screen.getByText('Planifica tu viaje')).toBeTruthy();
 
-  it('does not plan with one service stations beside another service record', async () => {
-    const view = await open();
-    server.on(CATALOGUE, { networkError: true });
-    await changeServiceTo('Tren del Sur');
-    expect(valueOf('service')).toBe('Tren Orlaz - Vennet');
-    expect(valueOf('travelStart')).toBe('Dorvan');
-    fireEvent.press(screen.getByTestId('planner.plan'));
-    await flush();
-    expect(view.stack()).toEqual(['Menu', 'Planner']);
-  });
+      server.on(CATALOGUE, ok([SOUTHERN, COASTAL, LINES]));
+      stationsAnswer();
+      await pressRetry();
+      expect(overlayUp()).toBe(true);
+      await wait(1000);
+      expect(loadFailedText()).toBeNull();
+      expect(valueOf('service')).toBe('Tren del Sur');
+      expect(valueOf('travelStart')).toBe('Dorvan');
+      fireEvent.press(screen.getByTestId('planner.plan'));
+      await flush();
+      expect(view.stack()).toEqual(['Menu', 'Planner', 'PlannerDetails']);
+    },
+  );
 
   it.each<[string, string[]]>([
     ['Biotren', ['#Línea 1', 'Mercado', 'Centro', '#Línea 2', 'Costa']],
@@ -302,7 +316,7 @@ describe('Planner load', () => {
     expect(dialogText()).toBeNull();
   });
 
-  it('lowers the overlay at once with no message when both steps fail', async () => {
+  it('lowers the overlay at once with no message and shows the failure block when both steps fail', async () => {
     server.on(CATALOGUE, { networkError: true });
     stationsAnswer({ status: 500, json: {} });
     renderInStack({ name: 'Planner', component: Planner, targets: [] });
@@ -310,8 +324,36 @@ describe('Planner load', () => {
     await flush();
     expect(overlayUp()).toBe(false);
     expect(dialogText()).toBeNull();
-    expect(shown('planner.plan')).toBe(true);
+    expect(shown('planner.plan')).toBe(false);
+    expect(loadFailedText()).toBe(LOAD_FAILED_READ);
   });
+
+  it.each([
+    ...FAILED_ANSWERS,
+    ['stations that are no list', ok({ stations: STATIONS_OF['7'] })] as const,
+  ])(
+    'stations that fail (%s) show the failure block in place of the form; "Reintentar" loads it and "Planificar" plans',
+    async (_l, answer) => {
+      stationsAnswer(answer);
+      const view = renderInStack({
+        below: ['Menu'],
+        name: 'Planner',
+        component: Planner,
+        targets: ['PlannerDetails'],
+      });
+      await wait(FAILURE_SETTLED_MS);
+      expect(overlayUp()).toBe(false);
+      expect(dialogText()).toBeNull();
+      expect(shown('planner.plan')).toBe(false);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      stationsAnswer();
+      await retryUnderOverlay();
+      fireEvent.press(screen.getByTestId('planner.plan'));
+      await flush();
+      expect(view.stack()).toEqual(['Menu', 'Planner', 'PlannerDetails']);
+    },
+  );
 });
 
 describe('Planner dates', () => {

@@ -13,11 +13,14 @@ import {
 /**
  * The form and its loads: the catalogue step, then the stations whatever the first did. The
  * overlay goes down a second after the first step that succeeds, at once when both fail. A
- * newer load makes an older one's late answers count for nothing.
+ * newer load makes an older one's late answers count for nothing. A load with a failed step
+ * leaves a form that cannot plan, so it is reported as failed until a load succeeds.
  */
 export function usePlannerLoad(setLoading: (loading: boolean) => void) {
   const [form, setForm] = useState<PlannerForm>(() => initialForm(new Date()));
   const [catalogue, setCatalogue] = useState<ServiceRecord[]>([]);
+  // The service whose load failed, for "Reintentar".
+  const [failedService, setFailedService] = useState<string | null>(null);
   const runs = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -30,6 +33,7 @@ export function usePlannerLoad(setLoading: (loading: boolean) => void) {
       const run = ++runs.current;
       const current = () => run === runs.current;
       setLoading(true);
+      setFailedService(null);
       let lowered = false;
       const lowerLater = () => {
         if (lowered) return;
@@ -52,6 +56,7 @@ export function usePlannerLoad(setLoading: (loading: boolean) => void) {
       } else if (!lowered) {
         setLoading(false);
       }
+      if (!step || !stations) setFailedService(serviceId);
     },
     [later, setLoading],
   );
@@ -75,5 +80,9 @@ export function usePlannerLoad(setLoading: (loading: boolean) => void) {
     [later, load],
   );
 
-  return { form, setForm, catalogue, changeService };
+  const retry = useCallback(() => {
+    if (failedService !== null) void load(failedService);
+  }, [failedService, load]);
+
+  return { form, setForm, catalogue, changeService, failed: failedService !== null, retry };
 }

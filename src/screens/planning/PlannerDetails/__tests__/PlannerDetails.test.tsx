@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -206,7 +207,6 @@ describe('PlannerDetails search', () => {
   it.each<[string, FakeAnswer]>([
     ['status 0', { json: { status: 0, data: [] } }],
     ['status 2', { json: { status: 2, data: { data: PLAN } } }],
-    ['HTTP 500 with a JSON body', { status: 500, json: { status: 1, data: { data: PLAN } } }],
   ])('on %s says so after 700 ms; "Volver" goes back to the form', async (_name, answer) => {
     server.on(PATH, answer);
     const view = open();
@@ -221,6 +221,7 @@ describe('PlannerDetails search', () => {
     });
     expect(overlayUp()).toBe(false);
     expect(bodyShown()).toBe(false);
+    expect(loadFailedText()).toBeNull();
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Volver');
     pressButton();
     await flush();
@@ -232,24 +233,41 @@ describe('PlannerDetails search', () => {
     ['a network failure', { networkError: true }, 0],
     ['HTTP 500 with a body that is not JSON', { status: 500, text: '<html>Error</html>' }, 0],
     ['a body that is not JSON', { text: 'Bad Gateway' }, 0],
-  ])('after %s lowers the overlay and shows the header alone', async (_name, answer, failsAt) => {
-    server.on(PATH, answer);
-    const view = open();
-    await flush();
-    if (failsAt > 0) {
-      await wait(failsAt - 1);
-      expect(overlayUp()).toBe(true);
-      await wait(1);
-    }
-    expect(overlayUp()).toBe(false);
-    await wait(2000);
-    expect(shownDialog()).toBeNull();
-    expect(bodyShown()).toBe(false);
-    expect(shown('backTitleHeader')).toBe(true);
-    expect(logLines.some((line) => line.startsWith('[PlannerDetails]'))).toBe(true);
-    fireEvent.press(screen.getByTestId('backTitleHeader.back'));
-    await flush();
-    expect(view.stack()).toEqual(['Menu', 'Planner']);
+    ['HTTP 500 with a JSON body', { status: 500, json: { status: 1, data: { data: PLAN } } }, 0],
+    ['HTTP 404 with status 2', { status: 404, json: { status: 2, data: [] } }, 0],
+  ])(
+    'after %s lowers the overlay and shows the failure block under the header, no message',
+    async (_name, answer, failsAt) => {
+      server.on(PATH, answer);
+      const view = open();
+      await flush();
+      if (failsAt > 0) {
+        await wait(failsAt - 1);
+        expect(overlayUp()).toBe(true);
+        await wait(1);
+      }
+      expect(overlayUp()).toBe(false);
+      await wait(2000);
+      expect(shownDialog()).toBeNull();
+      expect(bodyShown()).toBe(false);
+      expect(shown('backTitleHeader')).toBe(true);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+      expect(logLines.some((line) => line.startsWith('[PlannerDetails]'))).toBe(true);
+      fireEvent.press(screen.getByTestId('backTitleHeader.back'));
+      await flush();
+      expect(view.stack()).toEqual(['Menu', 'Planner']);
+    },
+  );
+
+  it('"Reintentar" after a failed search asks again under the overlay and shows the plan', async () => {
+    server.on(PATH, { status: 500, json: { status: 1, data: { data: PLAN } } });
+    open();
+    await wait(1000);
+    expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+    server.on(PATH, ok({ data: PLAN }));
+    await retryUnderOverlay();
+    expect(bodyShown()).toBe(true);
+    expect(server.requests(PATH)).toHaveLength(2);
   });
 });
 

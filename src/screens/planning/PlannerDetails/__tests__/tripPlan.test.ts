@@ -79,9 +79,14 @@ describe('the trip plan of /api/findTravel', () => {
     ],
     ['fares that are not a list', { price: { rate: 'Normal' } }, { price: [] }],
     [
-      'a fare with a price as text',
-      { price: [null, { rate: 'Normal', price: '900' }] },
-      { price: [{ rate: 'Normal', price: null }] },
+      'a fare with a price as whole-number text, and one as other text',
+      { price: [null, { rate: 'Normal', price: '900' }, { rate: 'Otra', price: '$900' }] },
+      {
+        price: [
+          { rate: 'Normal', price: 900 },
+          { rate: 'Otra', price: null },
+        ],
+      },
     ],
     ['departures that are not a list', { departures: null }, { departures: [] }],
     ['a combination sent as 1', { combination: 1 }, { combination: false }],

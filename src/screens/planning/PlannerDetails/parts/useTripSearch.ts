@@ -11,16 +11,20 @@ import {
 
 /**
  * The one search of an opening. A plan shows a second after its reply, with the overlay
- * lifting; a refusal tells the passenger 700 ms later and "Volver" leaves; a failed call only
- * lowers the overlay, leaving the header alone. The map may show a second after the opening.
+ * lifting; a refusal tells the passenger 700 ms later and "Volver" leaves; a failed call lowers
+ * the overlay and is the frame's to show (`failure`). The map may show a second after the
+ * opening.
  */
 export function useTripSearch(params: TripParams, modal: MessageModalControls, leave: () => void) {
   const refused = useRef(false);
+  // A refusal has its own dialog: no failure block under it.
+  const [refusal, setRefusal] = useState(false);
   const search = useScreenLoad<TripPlan>(modal, {
     on: 'mount',
     load: async () => {
       const outcome = await fetchTravel(params);
       refused.current = outcome.kind === 'refused';
+      setRefusal(refused.current);
       return outcome.kind === 'plan' ? outcome.plan : null;
     },
     onFailed: () => {
@@ -36,5 +40,9 @@ export function useTripSearch(params: TripParams, modal: MessageModalControls, l
     return () => clearTimeout(timer);
   }, []);
 
-  return { plan: search.status === 'ready' ? search.data : null, mapAllowed };
+  return {
+    plan: search.status === 'ready' ? search.data : null,
+    failure: refusal ? undefined : search,
+    mapAllowed,
+  };
 }

@@ -2,6 +2,13 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -87,8 +94,8 @@ describe('RatesBlocks from the server', () => {
       expect([background('ratesBlocks.peak.band'), background('ratesBlocks.offPeak.band')]).toEqual(
         ['#96BEFA', '#002B56'],
       );
-      // The server's order, times not ascending; "12" as text and 14 are left out.
-      expect(rowTexts('peak')).toEqual(['18:00 - 19:59', '07:00 - 08:59']);
+      // The server's order, times not ascending; "12" as text is 12, and 14 is left out.
+      expect(rowTexts('peak')).toEqual(['18:00 - 19:59', '05:00 - 05:59', '07:00 - 08:59']);
       expect(rowTexts('offPeak')).toEqual(['06:00 - 06:59', '09:00 - 17:59', '20:00 - 22:30']);
       expect([0, 1, 2].map((i) => background(`ratesBlocks.offPeak.row.${i}`))).toEqual([
         '#FFFFFF',
@@ -104,7 +111,7 @@ describe('RatesBlocks from the server', () => {
   );
 
   it('with no rateId 12 the "Hora Punta" box keeps only its band', async () => {
-    server.on(PATH, ok(RECORDS.filter((r) => r.rateId !== 12)));
+    server.on(PATH, ok(RECORDS.filter((r) => String(r.rateId) !== '12')));
     open(7);
     await wait(800);
     expect(textOf('ratesBlocks.peak.band')).toBeTruthy();
@@ -117,16 +124,35 @@ describe('RatesBlocks from the server', () => {
     ['status 2', ok(RECORDS, 2)],
     ['a body that is not JSON', { text: 'Bad Gateway' }],
     ['a network failure', { networkError: true }],
-  ])('%s: the overlay down at once, nothing below the header, no message', async (_l, answer) => {
-    server.on(PATH, answer);
-    const view = open('7');
-    await flush();
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('ratesBlocks.body')).toBeNull();
-    expect(textOf('backTitleHeader.title')).toHaveTextContent('Bloques tarifarios');
-    expect(dialogText()).toBeNull();
-    expect(view.stack()).toEqual(['Menu', 'Rates', 'RatesBlocks']);
-  });
+    ['data of null', ok(null)],
+    ['data that is an object', ok({ blocks: RECORDS })],
+  ])(
+    '%s: the overlay down at once, the failure block below the header, no message',
+    async (_l, answer) => {
+      server.on(PATH, answer);
+      const view = open('7');
+      await flush();
+      expect(overlayUp()).toBe(false);
+      expect(screen.queryByTestId('ratesBlocks.body')).toBeNull();
+      expect(textOf('backTitleHeader.title')).toHaveTextContent('Bloques tarifarios');
+      expect(dialogText()).toBeNull();
+      expect(view.stack()).toEqual(['Menu', 'Rates', 'RatesBlocks']);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+    },
+  );
+
+  it.each(FAILED_ANSWERS)(
+    '%s: "Reintentar" loads the blocks under the overlay',
+    async (_l, answer) => {
+      server.on(PATH, answer);
+      open(7);
+      await wait(FAILURE_SETTLED_MS);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+      server.on(PATH, ok(RECORDS));
+      await retryUnderOverlay(800);
+      expect(rowTexts('offPeak')).toHaveLength(3);
+    },
+  );
 
   it('a time-out lowers the overlay at the 15 s limit', async () => {
     server.on(PATH, { hang: true });

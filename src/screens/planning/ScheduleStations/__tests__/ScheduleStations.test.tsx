@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { FAILED_ANSWERS, FAILURE_SETTLED_MS } from '@/testing/failedLoads';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -178,7 +184,7 @@ describe('ScheduleStations', () => {
     ...FAILED_ANSWERS,
     ['data that is not a list', ok({ tabs: TABS })],
   ])(
-    '%s: the overlay goes, the header stays, nothing below it and no message',
+    '%s: the failure block under the header, no message; "Reintentar" loads the timetables',
     async (_label, answer) => {
       await writeKey(StoreKeys.SelectedServiceId, '7');
       server.on(PATH, answer);
@@ -193,6 +199,11 @@ describe('ScheduleStations', () => {
       expect(dialogText()).toBeNull();
       expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Horarios estaciones');
       expect(screen.queryByTestId('scheduleStations.page1')).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok(TABS));
+      await retryUnderOverlay();
+      expect(tabs()).not.toEqual([]);
       fireEvent.press(screen.getByTestId('backTitleHeader.back'));
       await wait(0);
       expect(view.stack()).toEqual(['Schedules']);

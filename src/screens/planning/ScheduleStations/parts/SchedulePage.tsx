@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ClockSVG } from '@/components/icons/PlannerIcons';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import {
-  DAY_CAPTION,
+  ScheduleStationsTexts,
   captionsOf,
   isSuspended,
   type SchedulePage as PageNumber,
@@ -69,7 +69,9 @@ function Table({
       </View>
       <View style={styles.row}>
         <View style={[styles.dayCell, styles.dayCaption]}>
-          <AppText style={[FontStyles.p2_m, styles.caption]}>{DAY_CAPTION}</AppText>
+          <AppText style={[FontStyles.p2_m, styles.caption]}>
+            {ScheduleStationsTexts.dayCaption}
+          </AppText>
         </View>
         <View style={[styles.hourCell, styles.startCaption]}>
           <AppText style={[FontStyles.p2_m, styles.caption]} testID={`${testID}.caption.start`}>

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
-import { FAILED_ANSWERS, FAILURE_SETTLED_MS } from '@/testing/failedLoads';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -87,12 +93,19 @@ describe('Schedules', () => {
     expect(view.top()).toEqual({ name: 'ScheduleStations', params: undefined });
   });
 
+  it('an empty station list: the page with "Seleccionar..." in the field', async () => {
+    open(ok([]));
+    await flush();
+    expect(loadFailedText()).toBeNull();
+    expect(screen.getByTestId('schedules.badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('picker.station.field')).toHaveTextContent('EstaciónSeleccionar...');
+  });
+
   it.each<[string, FakeAnswer]>([
     ...FAILED_ANSWERS,
-    ['an empty station list', ok([])],
     ['no station list', ok({ stations: STATIONS })],
   ])(
-    '%s: the overlay goes, the header stays, nothing below it and no message',
+    '%s: the failure block under the header, no message; "Reintentar" loads the stations',
     async (_l, answer) => {
       const view = open(answer);
       await wait(FAILURE_SETTLED_MS);
@@ -101,6 +114,11 @@ describe('Schedules', () => {
       expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Horarios');
       expect(screen.queryByTestId('schedules.badge')).toBeNull();
       expect(screen.queryByTestId('picker.station')).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, { ...ok(STATIONS), delayMs: 100 });
+      await retryUnderOverlay(100);
+      expect(screen.getByTestId('picker.station.field')).toHaveTextContent('EstaciónVennet');
       fireEvent.press(screen.getByTestId('backTitleHeader.back'));
       await flush();
       expect(view.stack()).toEqual(['Menu']);

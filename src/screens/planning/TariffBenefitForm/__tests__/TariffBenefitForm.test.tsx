@@ -54,7 +54,7 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`benefitForm.${field}`), text);
 const markers = () =>
   screen
-    .queryAllByTestId(/(^benefitForm\.\w+\.marker|^picker\.\w+\.error)$/)
+    .queryAllByTestId(/(^benefitForm\.\w+\.missing|^picker\.\w+\.error)$/)
     .map((node) => node.props.children as string);
 const mainButton = () => screen.getByTestId('benefitForm.main');
 

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { DialogCard, DialogLayer } from '@/components/DialogCard';
 import { PillButton } from '@/components/PillButton';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { BenefitFormTexts as Texts } from '../tariffBenefitFormRules';
 import { TERMS_TEXT, TERMS_TITLE } from './termsText';
 
 // Neither dialog closes on the system back action or a tap outside: only "Volver" does.
@@ -20,7 +21,7 @@ export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: (
             </AppText>
             <AppText style={[FontStyles.p3_r, styles.text]}>{TERMS_TEXT}</AppText>
           </ScrollArea>
-          <PillButton label="Volver" onPress={onClose} testID="benefitForm.terms.back" />
+          <PillButton label={Texts.back} onPress={onClose} testID="benefitForm.terms.back" />
         </View>
       </DialogCard>
     </DialogLayer>
@@ -39,17 +40,17 @@ export function PhotoPreview({
   return (
     <DialogLayer visible={visible} onRequestClose={ignore} testID="benefitForm.preview">
       <DialogCard cardTestID="benefitForm.preview.card">
-        <View style={styles.content} role="dialog" aria-label="Fotografía de tu cédula">
+        <View style={styles.content} role="dialog" aria-label={Texts.photoPreview}>
           {uri !== null ? (
             <Image
               source={{ uri }}
               style={styles.photo}
               resizeMode="contain"
-              accessibilityLabel="Fotografía de tu cédula"
+              accessibilityLabel={Texts.photoPreview}
               testID="benefitForm.preview.photo"
             />
           ) : null}
-          <PillButton label="Volver" onPress={onClose} testID="benefitForm.preview.back" />
+          <PillButton label={Texts.back} onPress={onClose} testID="benefitForm.preview.back" />
         </View>
       </DialogCard>
     </DialogLayer>

@@ -1,70 +1,58 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CalendarSVG, RedCalendarSVG } from '@/components/icons/ProfileIcons';
+import { DateField, FormInput } from '@/components/FormField';
 import { PickerField } from '@/components/PickerField';
 import { formatDisplayDate } from '@/lib/calendarDate';
 import { RUT_MAX_LENGTH } from '@/lib/rut';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
+  BenefitFieldTexts,
+  BenefitFormTexts as Texts,
+  BenefitPickerTexts,
   OTHER_GENDER,
   checkIncomplete,
   greetingOf,
   type BenefitForm,
   type FieldKind,
 } from '../tariffBenefitFormRules';
-import { BenefitInput, DateInput, Declaration } from './BenefitFields';
+import { Declaration } from './Declaration';
 import { PhotoBlock } from './PhotoBlock';
 
-export type TextKey =
-  | 'rut'
-  | 'email'
-  | 'reEmail'
-  | 'names'
-  | 'lastName'
-  | 'lastName2'
-  | 'genderDetail'
-  | 'phone'
-  | 'address';
+export type TextKey = keyof typeof BenefitFieldTexts;
 
 type OnChange = (key: TextKey, text: string) => void;
-
-const EMAIL_PLACEHOLDER = 'Ej: nombre@correo.cl';
 
 const marker = (value: string | null | undefined, kind: FieldKind, text: string) =>
   checkIncomplete(value, kind) ? text : null;
 
 export function PageOne(props: { form: BenefitForm; onChange: OnChange; onRutBlur: () => void }) {
   const { form, onChange } = props;
+  const email = (key: 'email' | 'reEmail') => (
+    <FormInput
+      label={BenefitFieldTexts[key].title}
+      placeholder={BenefitFieldTexts[key].placeholder}
+      value={form[key]}
+      onChangeText={(text) => onChange(key, text)}
+      keyboardType="email-address"
+      missingNote={marker(form[key], 'text', BenefitFieldTexts[key].missing)}
+      testID={`benefitForm.${key}`}
+    />
+  );
   return (
     <View testID="benefitForm.page1">
-      <BenefitInput
-        title="Ingresa tu rut"
-        placeholder="Ej: 12.345.567-9"
+      <FormInput
+        label={BenefitFieldTexts.rut.title}
+        placeholder={BenefitFieldTexts.rut.placeholder}
         value={form.rut}
         onChangeText={(text) => onChange('rut', text)}
         onBlur={props.onRutBlur}
         maxLength={RUT_MAX_LENGTH}
-        marker={marker(form.rut, 'text', 'Falta ingresar RUT')}
+        missingNote={marker(form.rut, 'text', BenefitFieldTexts.rut.missing)}
         testID="benefitForm.rut"
       />
-      <BenefitInput
-        title="Ingresa tu correo electrónico"
-        placeholder={EMAIL_PLACEHOLDER}
-        value={form.email}
-        onChangeText={(text) => onChange('email', text)}
-        keyboardType="email-address"
-        marker={marker(form.email, 'text', 'Falta ingresar correo electrónico')}
-        testID="benefitForm.email"
-      />
-      <BenefitInput
-        title="Confirma tu correo electrónico"
-        placeholder={EMAIL_PLACEHOLDER}
-        value={form.reEmail}
-        onChangeText={(text) => onChange('reEmail', text)}
-        keyboardType="email-address"
-        marker={marker(form.reEmail, 'text', 'Falta ingresar correo electrónico')}
-        testID="benefitForm.reEmail"
-      />
+      {email('email')}
+      {email('reEmail')}
     </View>
   );
 }
@@ -85,92 +73,49 @@ export interface PageTwoProps {
 
 export function PageTwo(props: PageTwoProps) {
   const { form, onChange } = props;
-  const text = (
-    key: TextKey,
-    title: string,
-    placeholder: string,
-    missing: string,
-    kind: FieldKind = 'text',
-  ) => (
-    <BenefitInput
-      title={title}
-      placeholder={placeholder}
+  const text = (key: TextKey, kind: FieldKind = 'text') => (
+    <FormInput
+      label={BenefitFieldTexts[key].title}
+      placeholder={BenefitFieldTexts[key].placeholder}
       value={form[key]}
       onChangeText={(typed) => onChange(key, typed)}
       autoCapitalize={kind === 'text' ? 'words' : 'none'}
       keyboardType={kind === 'number' ? 'phone-pad' : undefined}
-      marker={marker(form[key], kind, missing)}
+      missingNote={marker(form[key], kind, BenefitFieldTexts[key].missing)}
       testID={`benefitForm.${key}`}
     />
   );
   const picker = (
-    kind: string,
-    title: string,
+    kind: keyof typeof BenefitPickerTexts,
     name: string | null,
-    missing: string,
     onPress: () => void,
   ) => (
     <PickerField
-      title={title}
+      title={BenefitPickerTexts[kind].title}
       kind={kind}
       value={name}
       onPress={onPress}
-      error={marker(name, 'picker', missing)}
+      error={marker(name, 'picker', BenefitPickerTexts[kind].missing)}
     />
   );
   const dateText = form.birthday === null ? null : formatDisplayDate(form.birthday);
-  const dateMissing = marker(dateText, 'date', 'Falta ingresar fecha de nacimiento');
+  const dateMissing = marker(dateText, 'date', Texts.birthdayMissing);
   return (
     <View testID="benefitForm.page2">
-      {text('names', 'Ingresa tus nombres', 'Ingrese nombres...', 'Falta ingresar nombres')}
-      {text(
-        'lastName',
-        'Ingresa tu apellido paterno',
-        'Ingrese apellido paterno...',
-        'Falta ingresar apellido paterno',
-      )}
-      {text(
-        'lastName2',
-        'Ingresa tu apellido materno',
-        'Ingrese apellido materno...',
-        'Falta ingresar apellido materno',
-      )}
-      {picker(
-        'gender',
-        'Selecciona tu género',
-        form.gender?.name ?? null,
-        'Falta seleccionar género',
-        props.onPickGender,
-      )}
-      {form.gender?.name === OTHER_GENDER
-        ? text('genderDetail', 'Ingresa tu género', 'Ingrese género...', 'Falta ingresar género')
-        : null}
-      {text(
-        'phone',
-        'Ingresa tu teléfono de contacto',
-        'Ej: 998765432',
-        'Falta ingresar número de teléfono',
-        'number',
-      )}
-      {picker(
-        'region',
-        'Selecciona tu región',
-        form.region?.name ?? null,
-        'Falta seleccionar región',
-        props.onPickRegion,
-      )}
-      {picker(
-        'commune',
-        'Selecciona tu comuna',
-        form.commune?.name ?? null,
-        'Falta seleccionar comuna',
-        props.onPickCommune,
-      )}
-      {text('address', 'Ingresa tu dirección', 'Ingresar dirección...', 'Falta ingresar dirección')}
-      <DateInput
-        title="Fecha de nacimiento"
+      {text('names')}
+      {text('lastName')}
+      {text('lastName2')}
+      {picker('gender', form.gender?.name ?? null, props.onPickGender)}
+      {form.gender?.name === OTHER_GENDER ? text('genderDetail') : null}
+      {text('phone', 'number')}
+      {picker('region', form.region?.name ?? null, props.onPickRegion)}
+      {picker('commune', form.commune?.name ?? null, props.onPickCommune)}
+      {text('address')}
+      <DateField
+        label={Texts.birthday}
         text={dateText}
-        marker={dateMissing}
+        placeholder={Texts.birthdayPlaceholder}
+        missingNote={dateMissing}
         icon={dateMissing !== null ? <RedCalendarSVG /> : <CalendarSVG />}
         onPress={props.onPickDate}
         testID="benefitForm.birthday"
@@ -182,14 +127,14 @@ export function PageTwo(props: PageTwoProps) {
         onForget={props.onForgetPhoto}
       />
       <Declaration
-        text="Declaro haber leído los requerimientos necesarios para llevar a cabo este trámite."
+        text={Texts.readRequirements}
         checked={form.checkbox1}
         onToggle={() => props.onToggle('checkbox1')}
-        link={{ text: ' Ver Terminos y Condiciones.', onPress: props.onOpenTerms }}
+        link={{ text: Texts.terms, onPress: props.onOpenTerms }}
         testID="benefitForm.checkbox1"
       />
       <Declaration
-        text="Autorizo expresamente a Norva para que la información entregada sea incorporada a su base de datos para gestión interna y fines estadísticos."
+        text={Texts.authorize}
         checked={form.checkbox2}
         onToggle={() => props.onToggle('checkbox2')}
         testID="benefitForm.checkbox2"
@@ -204,17 +149,11 @@ export function PageThree({ form, code }: { form: BenefitForm; code: string }) {
       <AppText style={[FontStyles.h5_b, styles.centred]} testID="benefitForm.greeting">
         {greetingOf(form)}
       </AppText>
-      <AppText style={[FontStyles.p1_r, styles.centred]}>
-        Tu solicitud ha sido ingresada con éxito y el número de seguimiento es:
-      </AppText>
+      <AppText style={[FontStyles.p1_r, styles.centred]}>{Texts.filedLead}</AppText>
       <AppText style={[FontStyles.h1_b, styles.code]} testID="benefitForm.code">
         {code}
       </AppText>
-      <AppText style={[FontStyles.p2_r, styles.centred]}>
-        Te acabamos de enviar un correo con el número de seguimiento y los próximos pasos a seguir.
-        Si no lo has recibido, revisa en la bandeja de spam y márcalo como “No es un correo no
-        deseado” para mantenerte informado sobre tu solicitud.
-      </AppText>
+      <AppText style={[FontStyles.p2_r, styles.centred]}>{Texts.filedNext}</AppText>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
-
-export const PHOTO_TITLE = 'Carga una fotografía de tu cédula de identidad (Sólo cara frontal)';
+import { BenefitFormTexts as Texts } from '../tariffBenefitFormRules';
 
 export interface PhotoBlockProps {
   hasPhoto: boolean;
@@ -29,19 +28,23 @@ function BlockButton(props: { label: string; onPress: () => void; testID: string
 export function PhotoBlock({ hasPhoto, onAttach, onView, onForget }: PhotoBlockProps) {
   return (
     <View style={styles.block} testID="benefitForm.photo">
-      <AppText style={[FontStyles.p2_m, styles.title]}>{PHOTO_TITLE}</AppText>
+      <AppText style={[FontStyles.p2_m, styles.title]}>{Texts.photoTitle}</AppText>
       {hasPhoto ? (
         <View style={styles.pair}>
-          <BlockButton label="Ver imágen" onPress={onView} testID="benefitForm.photo.view" />
+          <BlockButton label={Texts.photoView} onPress={onView} testID="benefitForm.photo.view" />
           <BlockButton
-            label="X"
-            a11y="Quitar imágen"
+            label={Texts.photoForget}
+            a11y={Texts.photoForgetLabel}
             onPress={onForget}
             testID="benefitForm.photo.forget"
           />
         </View>
       ) : (
-        <BlockButton label="Adjuntar imágen" onPress={onAttach} testID="benefitForm.photo.attach" />
+        <BlockButton
+          label={Texts.photoAttach}
+          onPress={onAttach}
+          testID="benefitForm.photo.attach"
+        />
       )}
     </View>
   );

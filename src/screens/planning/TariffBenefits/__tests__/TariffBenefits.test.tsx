@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  expectFailureBlock,
+  FAILED_ANSWERS,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import { dialogText, flush, onFakeClockWithServer, overlayUp, wait } from '@/testing/screenTest';
@@ -87,23 +93,58 @@ describe('TariffBenefits', () => {
     });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', ok([])],
-    ['HTTP 500', { status: 500, json: { status: 1, data: [SENIOR] } }],
-    ['status 2', ok([SENIOR], 2)],
-    ['a data that is not a list', ok({ benefits: [SENIOR] })],
-    ['a body that is not JSON', { text: '<html>Error</html>' }],
-    ['a network failure', { networkError: true }],
-  ])('%s leaves the header and the badge, without rows or message', async (_label, answer) => {
-    server.on(PATH, answer);
+  it('an empty list leaves the header and the badge, without rows or message', async () => {
+    server.on(PATH, ok([]));
     open();
     await wait(1000);
     expect(overlayUp()).toBe(false);
     expect(rows()).toEqual([]);
     expect(dialogText()).toBeNull();
+    expect(loadFailedText()).toBeNull();
     expect(screen.getByTestId('tariffBenefits.badge')).toBeOnTheScreen();
-    expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Beneficios tarifarios');
   });
+
+  it('reads an id sent as whole-number text, and leaves out a benefit or question whose title is no text', async () => {
+    const faqs = [
+      [
+        { ask: '¿Quién puede?', answer: null },
+        { ask: { es: '¿Dónde?' }, answer: 'Aquí' },
+      ],
+    ];
+    server.on(
+      PATH,
+      ok([
+        { ...SENIOR, benefitTypeId: '1', faqs },
+        { ...BIKE, benefitType: { es: 'x' } },
+      ]),
+    );
+    const view = open();
+    await wait(1000);
+    expect(rows()).toEqual(['Adulto mayor']);
+    fireEvent.press(screen.getByTestId('tariffBenefits.row.0'));
+    await flush();
+    expect(view.top()?.params).toMatchObject({
+      benefitInfo: { benefitTypeId: 1, faqs: [[{ ask: '¿Quién puede?', answer: null }]] },
+    });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with benefits', { status: 500, json: { status: 1, data: [SENIOR] } }],
+    ['a data that is not a list', ok({ benefits: [SENIOR] })],
+  ])(
+    '%s: the failure block under the header, no message; "Reintentar" loads the benefits',
+    async (_label, answer) => {
+      server.on(PATH, answer);
+      open();
+      await expectFailureBlock('Beneficios tarifarios');
+      expect(rows()).toEqual([]);
+
+      server.on(PATH, ok([SENIOR]));
+      await retryUnderOverlay();
+      expect(rows()).toEqual(['Adulto mayor']);
+    },
+  );
 
   it('gives up at the 15 s limit with the overlay down and no message', async () => {
     server.on(PATH, { hang: true });

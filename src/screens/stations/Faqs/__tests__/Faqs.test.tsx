@@ -2,6 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { openUrl } from '@/platform/urlOpener';
 import { removeKey, StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -99,21 +106,34 @@ describe('Faqs load', () => {
     expect(answerOf(1)).toHaveTextContent('Respuesta dos.');
   });
 
+  it('an empty reply keeps the badge and an empty list, with no failure block', async () => {
+    server.on(PATH, ok([]));
+    open();
+    await wait(1000);
+    expect(screen.getByTestId('faqs.badge')).toBeTruthy();
+    expect(asks()).toEqual([]);
+    expect(loadFailedText()).toBeNull();
+  });
+
   it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, json: { status: 1, data: [faq(1, 'Uno', 'x')] } }],
-    ['status 2', ok([faq(1, 'Uno', 'x')], 2)],
-    ['a body that is not JSON', { status: 200, text: 'oops' }],
-    ['a network failure', { networkError: true }],
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with questions', { status: 500, json: { status: 1, data: [faq(1, 'Uno', 'x')] } }],
+    ['data that is not a list', ok({ faqs: [faq(1, 'Uno', 'x')] })],
   ])(
-    '%s: the overlay goes, no message, header, badge and an empty list stay',
+    '%s: the failure block under the header, no message; "Reintentar" loads the questions',
     async (_l, answer) => {
       server.on(PATH, answer);
       open();
-      await flush();
+      await wait(FAILURE_SETTLED_MS);
       expect(overlayUp()).toBe(false);
       expect(dialogText()).toBeNull();
-      expect(screen.getByTestId('faqs.badge')).toBeTruthy();
+      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Preguntas Frecuentes');
       expect(asks()).toEqual([]);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok([faq(1, 'Uno', 'x')]));
+      await retryUnderOverlay();
+      expect(asks()).toEqual(['Uno']);
     },
   );
 
@@ -261,10 +281,10 @@ describe('Faqs request and odd replies', () => {
     expect(asks()).toEqual(['¿Horario?']);
   });
 
-  it('draws a question that is no text as an empty title, beside the others', async () => {
+  it('leaves out a question that is no text, beside the others', async () => {
     server.on(PATH, ok([{ faqId: 1, ask: { es: '¿Horario?' }, answer: 'x' }, faq(2, 'Dos', 'y')]));
     open();
     await wait(1000);
-    expect(asks()).toEqual(['', 'Dos']);
+    expect(asks()).toEqual(['Dos']);
   });
 });

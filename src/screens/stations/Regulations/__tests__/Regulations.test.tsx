@@ -2,6 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { openUrl } from '@/platform/urlOpener';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  expectFailureBlock,
+  FAILED_ANSWERS,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -94,32 +100,43 @@ describe('Regulations load', () => {
     expect(rows()).toEqual(['Medios de pago', 'Mascotas', 'Sin texto']);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, json: { status: 1, data: [entry({})] } }],
-    ['status 2', ok([entry({})], 2)],
-    ['a body that is not JSON', { status: 200, text: '<html>' }],
-    ['a network failure', { networkError: true }],
-    ['a reply without a list', ok({ regulationId: 1 })],
-    ['an empty list', ok([])],
-    ['entries that are not objects', ok([null, 'Equipaje', 7])],
-  ])('%s: the overlay goes, the badge stands alone, no message', async (_l, answer) => {
-    server.on(PATH, answer);
-    open();
-    await wait(1000);
+  it.each<[string, FakeAnswer, string[]]>([
+    ['an empty list', ok([]), []],
+    ['entries that are not objects', ok([null, 'Equipaje', 7]), []],
+  ])('%s: the badge and the readable rows, no message', async (_l, answer, shown) => {
+    await openWith(answer);
     expect(overlayUp()).toBe(false);
     expect(badgeShown()).toBe(true);
-    expect(rows()).toEqual([]);
+    expect(rows()).toEqual(shown);
     expect(dialogText()).toBeNull();
+    expect(loadFailedText()).toBeNull();
   });
 
-  it('a time-out lowers the overlay at the 15 s limit and leaves the badge alone', async () => {
+  it.each<[string, FakeAnswer]>([
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with rows', { status: 500, json: { status: 1, data: [entry({})] } }],
+    ['a reply without a list', ok({ regulationId: 1 })],
+  ])(
+    '%s: the failure block under the header, no message; "Reintentar" loads the rows',
+    async (_l, answer) => {
+      server.on(PATH, answer);
+      open();
+      await expectFailureBlock('Regulaciones y condiciones');
+      expect(rows()).toEqual([]);
+
+      server.on(PATH, ok([entry({})]));
+      await retryUnderOverlay();
+      expect(rows()).toEqual(['Equipaje']);
+    },
+  );
+
+  it('a time-out lowers the overlay at the 15 s limit', async () => {
     server.on(PATH, { hang: true });
     open();
     await wait(14999);
     expect(overlayUp()).toBe(true);
     await wait(1);
     expect(overlayUp()).toBe(false);
-    expect(badgeShown()).toBe(true);
     expect(rows()).toEqual([]);
   });
 });
@@ -254,13 +271,13 @@ describe('Regulations request and odd replies', () => {
     expect(rows()).toEqual(['Equipaje']);
   });
 
-  it('draws a title that is no text as an empty row, beside the others', async () => {
+  it('leaves out a title that is no text, beside the others', async () => {
     await openWith(
       ok([
         entry({ regulationType: { es: 'Equipaje' } }),
         entry({ regulationId: 2, regulationType: 'Mascotas' }),
       ]),
     );
-    expect(rows()).toEqual(['', 'Mascotas']);
+    expect(rows()).toEqual(['Mascotas']);
   });
 });

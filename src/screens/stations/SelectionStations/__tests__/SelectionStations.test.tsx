@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import { LOAD_FAILED_READ, loadFailedText, retryUnderOverlay } from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import {
@@ -87,16 +88,35 @@ describe('SelectionStations', () => {
     ['a body that is not JSON', { text: 'oops' }, true],
     ['HTTP 500', { status: 500, json: { status: 1, data: stations(2) } }, false],
     ['status 2', ok(stations(2), 2), false],
-  ])('after %s shows the header and no rows, overlay down', async (_case, answer, transport) => {
-    server.on(PATH, answer);
+    ['data that is not a list', ok({ stations: stations(2) }), false],
+  ])(
+    'after %s shows the header and the failure block, overlay down; "Reintentar" loads the stations',
+    async (_case, answer, transport) => {
+      server.on(PATH, answer);
+      open();
+      await wait(0);
+      expect(overlayUp()).toBe(false);
+      expect(rows()).toEqual([]);
+      expect(shownDialog()).toBeNull();
+      const failure = logLines.findIndex((line) =>
+        line.includes('ERROR - SelectionStationsScreen '),
+      );
+      expect(failure).toBeGreaterThan(0);
+      if (transport) expect(logLines[failure - 1]).toMatch(/Error/);
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok(stations(2)));
+      await retryUnderOverlay();
+      expect(rows()).toHaveLength(2);
+    },
+  );
+
+  it('an empty list shows no rows and no failure block', async () => {
+    server.on(PATH, ok([]));
     open();
-    await wait(0);
-    expect(overlayUp()).toBe(false);
+    await wait(1000);
     expect(rows()).toEqual([]);
-    expect(shownDialog()).toBeNull();
-    const failure = logLines.findIndex((line) => line.includes('ERROR - SelectionStationsScreen '));
-    expect(failure).toBeGreaterThan(0);
-    if (transport) expect(logLines[failure - 1]).toMatch(/Error/);
+    expect(loadFailedText()).toBeNull();
   });
 });
 

@@ -3,6 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack, navigate } from '@/app/navigation';
 import { AppText } from '@/components/AppText';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -212,20 +219,42 @@ describe('Station opening', () => {
   );
 
   it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, json: { status: 1, data: [RECORD] } }],
-    ['status 2', ok([RECORD], 2)],
-    ['a body that is not JSON', { text: '<html>error</html>' }],
-    ['a network failure', { networkError: true }],
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with the record', { status: 500, json: { status: 1, data: [RECORD] } }],
     ['no record', ok([])],
     ['a record without its lists', ok([{ ...RECORD, equipments: null }])],
-  ])('after %s keeps only the header, overlay down and no message', async (_case, answer) => {
-    server.on(STATION_PATH, answer).on(PROFILE_PATH, ok([PROFILE]));
-    open();
-    await wait(1000);
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('station.body')).toBeNull();
-    expect(shownDialog()).toBeNull();
-    expect(screen.getByTestId('darkBackHeader.title')).toHaveTextContent('Estación Sorvel');
+    ['a record whose places are a text', ok([{ ...RECORD, environments: 'Plaza' }])],
+  ])(
+    'after %s the header and the failure block, overlay down and no message; "Reintentar" loads the station',
+    async (_case, answer) => {
+      server.on(STATION_PATH, answer).on(PROFILE_PATH, ok([PROFILE]));
+      open();
+      await wait(FAILURE_SETTLED_MS);
+      expect(overlayUp()).toBe(false);
+      expect(screen.queryByTestId('station.body')).toBeNull();
+      expect(shownDialog()).toBeNull();
+      expect(screen.getByTestId('darkBackHeader.title')).toHaveTextContent('Estación Sorvel');
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(STATION_PATH, ok([RECORD]));
+      await retryUnderOverlay();
+      expect(screen.getByTestId('station.body')).toBeTruthy();
+      expect(server.requests().filter((r) => r.url.includes(STATION_PATH))).toHaveLength(2);
+    },
+  );
+
+  it('leaves out only the entries that cannot be read, the station kept', async () => {
+    await openWith({
+      ...RECORD,
+      environments: [PLACES[0], 'Plaza', PLACES[2]],
+      connections: [null, ...RECORD.connections],
+    });
+    expect(screen.getByTestId('station.body')).toBeTruthy();
+    expect(tabTitles()).toEqual(['EQUIPAMIENTO', 'CONEXIONES', 'ENTORNO']);
+    fireEvent.press(screen.getByRole('tab', { name: 'ENTORNO' }));
+    await flush();
+    expect(screen.getByTestId('station.environment.1')).toHaveTextContent('Parque Ribera');
+    expect(screen.queryByTestId('station.environment.2')).toBeNull();
   });
 
   it('gives up on the station after 15 seconds', async () => {

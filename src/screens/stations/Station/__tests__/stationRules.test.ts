@@ -101,8 +101,12 @@ describe('the station record', () => {
     ['equipments', { ...RECORD, equipments: null }],
     ['connections', { ...RECORD, connections: undefined }],
     ['environments', { ...RECORD, environments: 'none' }],
-    ['an environment', { ...RECORD, environments: [null] }],
   ])('is unusable without its %s', (_case, record) => {
     expect(stationDetailOf([record])).toBeNull();
+  });
+
+  it('leaves out an entry that is no object and keeps the rest', () => {
+    const record = stationDetailOf([{ ...RECORD, environments: [null, ...RECORD.environments] }]);
+    expect(record?.environments.map((place) => place.environmentName)).toEqual(['Plaza']);
   });
 });

@@ -31,7 +31,7 @@ export function SmallMap({ region, markers, onPress, ref }: SmallMapProps) {
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Abrir mapa"
+        accessibilityLabel={StationTexts.openMap}
         testID="station.map.open"
       />
     </View>
@@ -51,7 +51,7 @@ export function MapDialog({ visible, region, markers, onClose }: MapDialogProps)
     <DialogLayer
       visible={visible}
       onRequestClose={onClose}
-      label="Mapa de la estación"
+      label={StationTexts.stationMap}
       testID="station.mapDialog"
     >
       {visible ? (
@@ -60,14 +60,14 @@ export function MapDialog({ visible, region, markers, onClose }: MapDialogProps)
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Cerrar mapa"
+            accessibilityLabel={StationTexts.closeMap}
             testID="station.mapDialog.backdrop"
           />
           <View
             style={styles.card}
             role="dialog"
             aria-modal
-            aria-label="Mapa de la estación"
+            aria-label={StationTexts.stationMap}
             testID="station.mapDialog.card"
           >
             <MapView

@@ -2,6 +2,13 @@ import { Pressable } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from '@/lib/settings';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack, type StandInProps } from '@/testing/renderInStack';
 import {
@@ -109,20 +116,32 @@ describe('TravelMode load', () => {
     expect([valueOf('travelStart'), valueOf('travelEnd')]).toEqual(shown);
   });
 
+  it('after an empty list: overlay down, empty fields, and "Comenzar" opens nothing', async () => {
+    const view = await openWith('1', ok([]));
+    expect(overlayUp()).toBe(false);
+    expect(loadFailedText()).toBeNull();
+    expect([valueOf('travelStart'), valueOf('travelEnd')]).toEqual(['', '']);
+    await press('travelMode.start');
+    expect(view.stack()).toEqual(['Menu', 'TravelMode']);
+  });
+
   it.each<[string, FakeAnswer]>([
-    ['an empty list', ok([])],
-    ['HTTP 500', { status: 500, json: { status: 1, data: THREE } }],
-    ['status 2', ok(THREE, 2)],
-    ['a reply that is not JSON', { text: '<html>' }],
-    ['a network failure', { networkError: true }],
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with stations', { status: 500, json: { status: 1, data: THREE } }],
+    ['data that is not a list', ok({ stations: THREE })],
   ])(
-    'after %s: overlay down, empty fields, and "Comenzar" opens nothing',
+    'after %s: the failure block in place of the fields, the header and tab bar kept; "Reintentar" loads the stations',
     async (_case, answer) => {
-      const view = await openWith('1', answer);
+      await openWith('1', answer);
+      await wait(FAILURE_SETTLED_MS);
       expect(overlayUp()).toBe(false);
-      expect([valueOf('travelStart'), valueOf('travelEnd')]).toEqual(['', '']);
-      await press('travelMode.start');
-      expect(view.stack()).toEqual(['Menu', 'TravelMode']);
+      expect(screen.queryByTestId('travelMode.card')).toBeNull();
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+      expect(screen.getByTestId('tabBar.tab.home')).toBeOnTheScreen();
+
+      server.on(STATIONS, ok(THREE));
+      await retryUnderOverlay();
+      expect([valueOf('travelStart'), valueOf('travelEnd')]).toEqual(['Sorvel', 'Dorvan']);
     },
   );
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DialogCard, DialogLayer } from '@/components/DialogCard';
@@ -9,47 +10,65 @@ import { ImgGps, TravelModeLogo } from './TravelModeIcons';
 // Neither pop-up closes on the back button or a tap outside: only its buttons act.
 const stay = () => {};
 
-function TextButton({
-  label,
-  onPress,
-  testID,
-}: {
+interface PopupButton {
   label: string;
   onPress: () => void;
-  testID: string;
-}) {
+  /** The last part of the button's test id. */
+  name: string;
+}
+
+interface TripPopupProps {
+  visible: boolean;
+  /** The pop-up's part of the test ids. */
+  name: string;
+  icon: ReactNode;
+  title: string;
+  text?: string;
+  /** The filled button above the text button. */
+  main?: PopupButton;
+  textButton: PopupButton;
+}
+
+/** A pop-up of the trip: drawing, title, maybe a line and a filled button, a text button. */
+function TripPopup({ visible, name, icon, title, text, main, textButton }: TripPopupProps) {
+  const id = `travelModeLive.${name}`;
   return (
-    <Pressable
-      style={styles.textButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <AppText style={[FontStyles.p1_b, styles.textButtonLabel]}>{label}</AppText>
-    </Pressable>
+    <DialogLayer visible={visible} onRequestClose={stay} label={title} testID={`${id}.modal`}>
+      <DialogCard testID={id}>
+        {icon}
+        <AppText style={[FontStyles.h5_b, styles.title]} testID={`${id}.title`}>
+          {title}
+        </AppText>
+        {text !== undefined ? (
+          <AppText style={[FontStyles.p1_r, styles.text]} testID={`${id}.text`}>
+            {text}
+          </AppText>
+        ) : null}
+        {main ? (
+          <PillButton label={main.label} onPress={main.onPress} testID={`${id}.${main.name}`} />
+        ) : null}
+        <Pressable
+          style={styles.textButton}
+          onPress={textButton.onPress}
+          accessibilityRole="button"
+          testID={`${id}.${textButton.name}`}
+        >
+          <AppText style={[FontStyles.p1_b, styles.textButtonLabel]}>{textButton.label}</AppText>
+        </Pressable>
+      </DialogCard>
+    </DialogLayer>
   );
 }
 
 export function PreArrivalPopup({ visible, onOk }: { visible: boolean; onOk: () => void }) {
   return (
-    <DialogLayer
+    <TripPopup
       visible={visible}
-      onRequestClose={stay}
-      label={TravelModeLiveTexts.preArrival}
-      testID="travelModeLive.prePopup.modal"
-    >
-      <DialogCard testID="travelModeLive.prePopup">
-        <ImgGps />
-        <AppText style={[FontStyles.h5_b, styles.title]} testID="travelModeLive.prePopup.title">
-          {TravelModeLiveTexts.preArrival}
-        </AppText>
-        <TextButton
-          label={TravelModeLiveTexts.ok}
-          onPress={onOk}
-          testID="travelModeLive.prePopup.ok"
-        />
-      </DialogCard>
-    </DialogLayer>
+      name="prePopup"
+      icon={<ImgGps />}
+      title={TravelModeLiveTexts.preArrival}
+      textButton={{ label: TravelModeLiveTexts.ok, onPress: onOk, name: 'ok' }}
+    />
   );
 }
 
@@ -61,32 +80,15 @@ export interface ArrivalPopupProps {
 
 export function ArrivalPopup({ visible, onAnswer, onLater }: ArrivalPopupProps) {
   return (
-    <DialogLayer
+    <TripPopup
       visible={visible}
-      onRequestClose={stay}
-      label={TravelModeLiveTexts.surveyQuestion}
-      testID="travelModeLive.popup.modal"
-    >
-      <DialogCard testID="travelModeLive.popup">
-        <TravelModeLogo />
-        <AppText style={[FontStyles.h5_b, styles.title]} testID="travelModeLive.popup.title">
-          {TravelModeLiveTexts.surveyQuestion}
-        </AppText>
-        <AppText style={[FontStyles.p1_r, styles.text]} testID="travelModeLive.popup.text">
-          {TravelModeLiveTexts.surveyText}
-        </AppText>
-        <PillButton
-          label={TravelModeLiveTexts.answer}
-          onPress={onAnswer}
-          testID="travelModeLive.popup.answer"
-        />
-        <TextButton
-          label={TravelModeLiveTexts.later}
-          onPress={onLater}
-          testID="travelModeLive.popup.later"
-        />
-      </DialogCard>
-    </DialogLayer>
+      name="popup"
+      icon={<TravelModeLogo />}
+      title={TravelModeLiveTexts.surveyQuestion}
+      text={TravelModeLiveTexts.surveyText}
+      main={{ label: TravelModeLiveTexts.answer, onPress: onAnswer, name: 'answer' }}
+      textButton={{ label: TravelModeLiveTexts.later, onPress: onLater, name: 'later' }}
+    />
   );
 }
 

@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StoreKeys, writeKey } from '@/services/storeKeys';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+  retryUnderOverlay,
+} from '@/testing/failedLoads';
 import { ok, type FakeAnswer } from '@/testing/fakeServer';
 import { renderInStack } from '@/testing/renderInStack';
 import { flush, onFakeClockWithServer, overlayUp, shownDialog, wait } from '@/testing/screenTest';
@@ -71,10 +78,13 @@ describe('TravelService', () => {
     expect(screen.getByTestId('travelService.name')).toHaveTextContent('Orlaz - Vennet');
   });
 
-  it('gives service 6 a tab per line, each with its own description', async () => {
+  it.each<[string, number | string]>([
+    ['the number 6', 6],
+    ['the text "6"', '6'],
+  ])('gives service %s a tab per line, each with its own description', async (_l, serviceId) => {
     await openWith({
       ...RECORD,
-      serviceId: 6,
+      serviceId,
       travelDescription: ['La línea 1 va por la costa.', 'La línea 2 sube al cerro.'],
     });
     expect(screen.getByRole('tab', { name: 'LINEA 1', selected: true })).toBeTruthy();
@@ -86,17 +96,29 @@ describe('TravelService', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, json: { status: 1, data: [RECORD] } }],
-    ['status 2', ok([RECORD], 2)],
-    ['a body that is not JSON', { text: 'oops' }],
+    ...FAILED_ANSWERS,
+    ['HTTP 500 with the record', { status: 500, json: { status: 1, data: [RECORD] } }],
     ['no record', ok([])],
-  ])('after %s keeps only the header, overlay down, no message', async (_case, answer) => {
-    server.on(PATH, answer);
-    open();
-    await wait(0);
-    expect(overlayUp()).toBe(false);
-    expect(screen.queryByTestId('travelService.page')).toBeNull();
-    expect(shownDialog()).toBeNull();
-    expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent('Recorrido del servicio');
-  });
+    ['pictures that are a text', ok([{ ...RECORD, pathImage: 'https://img.example/wide.png' }])],
+    ['no pictures', ok([{ ...RECORD, pathImage: undefined }])],
+  ])(
+    'after %s the header and the failure block, overlay down, no message; "Reintentar" loads the route',
+    async (_case, answer) => {
+      server.on(PATH, answer);
+      open();
+      await wait(FAILURE_SETTLED_MS);
+      expect(overlayUp()).toBe(false);
+      expect(screen.queryByTestId('travelService.page')).toBeNull();
+      expect(screen.queryByText('Desliza sobre la imagen')).toBeNull();
+      expect(shownDialog()).toBeNull();
+      expect(screen.getByTestId('backTitleHeader.title')).toHaveTextContent(
+        'Recorrido del servicio',
+      );
+      expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+      server.on(PATH, ok([RECORD]));
+      await retryUnderOverlay();
+      expect(screen.getByTestId('travelService.name')).toHaveTextContent('Orlaz - Vennet');
+    },
+  );
 });

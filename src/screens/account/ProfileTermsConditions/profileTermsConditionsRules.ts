@@ -1,0 +1,1 @@
+export const ProfileTermsConditionsTexts = { title: 'Términos y condiciones' } as const;
