@@ -1,28 +1,11 @@
 import { Suspense, use } from 'react';
 import { View } from 'react-native';
 import type { AccordionProps } from './Accordion';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 
 export type { AccordionProps } from './Accordion';
 
-type Library = typeof import('react-native-collapsible');
-
-let fetching: Promise<Library | null> | null = null;
-let libraryIn = false;
-
-// null when it could not be fetched; the next opening fetches it again.
-function fetchLibrary(): Promise<Library | null> {
-  fetching ??= import('react-native-collapsible').then(
-    (library) => {
-      libraryIn = true;
-      return library;
-    },
-    () => {
-      fetching = null;
-      return null;
-    },
-  );
-  return fetching;
-}
+const collapsible = fetchedOnFirstUse(() => import('react-native-collapsible'));
 
 // Without the library the body shows or hides at once, unanimated.
 function Plain({ open, children, testID }: AccordionProps) {
@@ -30,7 +13,7 @@ function Plain({ open, children, testID }: AccordionProps) {
 }
 
 function Unfolding(props: AccordionProps) {
-  const library = use(fetchLibrary());
+  const library = use(collapsible.fetch());
   if (library === null) return <Plain {...props} />;
   const { default: Collapsible } = library;
   return (
@@ -45,7 +28,7 @@ function Unfolding(props: AccordionProps) {
  * that list questions load without it. Closed, its content is not drawn.
  */
 export function Accordion(props: AccordionProps) {
-  if (!props.open && !libraryIn) return null;
+  if (!props.open && !collapsible.isIn()) return null;
   return (
     <Suspense fallback={<Plain {...props} />}>
       <Unfolding {...props} />

@@ -1,21 +1,11 @@
-import { Suspense, use, useEffect } from 'react';
+import { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import type { TabViewProps } from './LibraryTabView';
 
 export type { TabItem, TabViewProps } from './LibraryTabView';
 
-type Library = typeof import('./LibraryTabView');
-
-let fetching: Promise<Library | null> | null = null;
-
-// null when it could not be fetched.
-function fetchLibrary(): Promise<Library | null> {
-  fetching ??= import('./LibraryTabView').then(
-    (library) => library,
-    () => null,
-  );
-  return fetching;
-}
+const tabLibrary = fetchedOnFirstUse(() => import('./LibraryTabView'));
 
 // While the library is not in (or could not be fetched), the shown tab's scene stands alone.
 function ShownScene({ tabs, index, renderScene, testID }: TabViewProps) {
@@ -27,17 +17,10 @@ function ShownScene({ tabs, index, renderScene, testID }: TabViewProps) {
   );
 }
 
-// The fetch failed (no network): the next showing of the tabs fetches the library again.
-function Unavailable(props: TabViewProps) {
-  useEffect(() => {
-    fetching = null;
-  }, []);
-  return <ShownScene {...props} />;
-}
-
 function Loaded(props: TabViewProps) {
-  const library = use(fetchLibrary());
-  if (library === null) return <Unavailable {...props} />;
+  // Without the library (no network) the shown scene stands alone; the next showing fetches again.
+  const library = use(tabLibrary.fetch());
+  if (library === null) return <ShownScene {...props} />;
   return <library.LibraryTabView {...props} />;
 }
 
