@@ -29,7 +29,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    viewport: { width: 412, height: 839 },
+    // The size of a common phone of the riders', at which the layout check looks.
+    viewport: { width: 390, height: 844 },
     locale: 'es-CL',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -376,6 +376,15 @@ test.describe('password recovery', () => {
     });
   }
 
+  test("the browser's Back button leaves the recovery for the sign-in", async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('login.forgot').click();
+    await expectScreen(page, 'forgotAccount');
+    await page.goBack();
+    await expectScreen(page, 'login');
+    await expect(page.getByTestId('forgotAccount')).toHaveCount(0);
+  });
+
   test('a failed request shows its message and keeps the address', async ({ page }) => {
     const { email } = ACCOUNTS.verified;
     await openSignIn(page);

@@ -8,6 +8,7 @@ import {
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
+  expectLaidOut,
   expectScreen,
   installClock,
   openApp,
@@ -160,6 +161,7 @@ test("a bank card's movements, in both tabs", async ({ page }) => {
   await expect(rows.nth(2)).toContainText('9:05');
   await page.getByRole('button', { name: 'Cargar más' }).click();
   await expect(rows).toHaveCount(6);
+  await expectLaidOut(page, 'on the bank-card movements');
   await page.getByTestId('backTitleHeader.back').click();
   await expectScreen(page, 'cardsTicketsBankform');
   await expect(page.getByTestId('cardsTicketsBankform.name')).toHaveValue('Ana Pérez');
@@ -214,6 +216,7 @@ test("a card's status in both tabs, a list expanded and the statement", async ({
   await page.getByTestId('cardStatus.uses.more').click();
   await expect(uses).toHaveCount(6);
   await expect(uses.nth(4)).toContainText('7:45');
+  await expectLaidOut(page, 'on the card movements');
 
   const statement = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Descargar movimientos' }).click();

@@ -5,6 +5,7 @@ import {
   answered,
   expect,
   expectAccessible,
+  expectLaidOut,
   expectHome,
   expectMessage,
   expectOverlayDown,
@@ -185,6 +186,7 @@ test.describe('next-trains banner', () => {
     await banner.click();
     await expect(page.getByRole('dialog', { name: 'Seleccione estación' })).toBeVisible();
     await expectAccessible(page, 'with the station popover');
+    await expectLaidOut(page, 'with the station popover');
     await page
       .getByTestId(/^menu\.banner\.popover\.row\.\d+$/)
       .filter({ hasText: 'Arenal' })

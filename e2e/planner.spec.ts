@@ -3,6 +3,7 @@ import {
   answered,
   expect,
   expectHome,
+  expectLaidOut,
   expectLoadFailed,
   expectMessage,
   expectNoMessage,
@@ -96,6 +97,8 @@ test('a one-way trip on the coastal service: the request and its results', async
     '$720',
     '$1.390',
   ]);
+  // Four fares side by side: each header whole on its lines, the columns in line.
+  await expectLaidOut(page, 'with the four fares');
   await expect(view.getByTestId('plannerDetails.go.card.from.name')).toHaveText('Vennet');
   await expect(view.getByTestId('plannerDetails.go.card.leg.stops')).toHaveText('19');
   await expect(view.getByTestId('plannerDetails.go.card.to.name')).toHaveText('Orlaz');

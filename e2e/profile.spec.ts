@@ -6,6 +6,7 @@ import {
   basic,
   expect,
   expectAccessible,
+  expectLaidOut,
   expectLoadFailed,
   expectMessage,
   expectNoMessage,
@@ -124,6 +125,7 @@ test('a profile edit is saved, and shown again on the card and in the form', asy
   await page.getByTestId('profileEdit.birthday').click();
   await expect(page.getByRole('dialog', { name: 'Fecha' })).toBeVisible();
   await expectAccessible(page, 'with the date panel');
+  await expectLaidOut(page, 'with the date panel');
   await page.getByTestId('profileEdit.datePicker.input').fill('1991-05-20');
   await page.getByTestId('profileEdit.datePicker.select').click();
   await expect(page.getByTestId('profileEdit.datePicker')).toHaveCount(0);
@@ -193,6 +195,16 @@ test.describe('notification switches', () => {
     await expectScreen(page, 'profileNotifications');
     await expect(pushSwitch(page)).toBeChecked();
     await expect(pushNamed(page)).toBeChecked();
+    // The knob of a switch that is on is the brand blue, not the browser switch's own teal.
+    const colours = await page
+      .getByTestId('profileNotifications.push.switch')
+      .evaluate((root) =>
+        Array.from(root.querySelectorAll('div')).map(
+          (div) => getComputedStyle(div).backgroundColor,
+        ),
+      );
+    expect(colours).toContain('rgb(87, 140, 255)');
+    expect(colours).not.toContain('rgb(0, 150, 136)');
 
     await pushRow(page).click();
     await expect(pushSwitch(page)).not.toBeChecked();
@@ -295,6 +307,7 @@ async function pick(page: Page, kind: string, row: string, title: string) {
   await expect(page.getByTestId('pickerList.title')).toHaveText(title);
   await expect(page.getByRole('dialog', { name: title })).toBeVisible();
   await expectAccessible(page, `with the list of ${kind}`);
+  await expectLaidOut(page, `with the list of ${kind}`);
   await page
     .getByTestId(/^pickerList\.row\.\d+$/)
     .filter({ hasText: row })

@@ -4,6 +4,7 @@ import {
   expect,
   expectMessage,
   expectNoMessage,
+  expectLaidOut,
   expectOverlayDown,
   expectScreen,
   installClock,
@@ -96,6 +97,16 @@ async function reachPaymentPage(page: Page, card: Card) {
   await expect(paymentPage(page).getByRole('heading', { name: 'WebPay' })).toBeVisible();
   await expectOverlayDown(page);
 }
+
+test('the free amount keeps to its frame, before and while it is typed', async ({ page }) => {
+  await openRecharge(page, CARDS.coastal);
+  await expect(page.getByTestId('cardRecharge.amounts')).toContainText('Agregar otro monto');
+  await page.getByTestId('cardRecharge.freeAmount').click();
+  await page.keyboard.type('25000');
+  await expect(page.getByTestId('cardRecharge.freeAmount')).toHaveValue('25.000');
+  // A field wider than its frame would scroll the page sideways once focused.
+  await expectLaidOut(page, 'with the free amount typed');
+});
 
 test('a recharge charges the card and ends in the wallet with the success', async ({ page }) => {
   await reachPaymentPage(page, CARDS.coastal);

@@ -34,6 +34,8 @@ test('a cold start shows the splash, then sign-up about a second after the first
 test('a passenger who finished the first run lands on the home screen', async ({ page }) => {
   await openApp(page, { '@NORVA:logged': 'true' });
   await expect(page.getByTestId('menu')).toBeVisible();
+  // A Spanish page, for the browser's reader and its spelling.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 });
 
 test('the page fetches its three font files with itself, and the app uses those fetches', async ({

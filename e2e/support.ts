@@ -4,8 +4,9 @@ import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/ser
 import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
 import { StoreKeys } from '@/services/storeKeyNames';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 
-export { expect, expectAccessible };
+export { expect, expectAccessible, expectLaidOut };
 
 const SIMULATOR = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -128,7 +129,9 @@ export const test = base.extend<{ consoleWatch: string[]; accessibilityCheck: vo
   accessibilityCheck: [
     async ({ page }, use, testInfo) => {
       await use();
-      if (testInfo.status === testInfo.expectedStatus) await expectAccessible(page, 'at the end');
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      await expectAccessible(page, 'at the end');
+      await expectLaidOut(page, 'at the end');
     },
     { auto: true },
   ],
@@ -213,6 +216,7 @@ export async function expectScreen(page: Page, testID: string | RegExp) {
   await jumpUntil(page, () => screen.isVisible());
   await expect(screen).toBeVisible();
   await expectAccessible(page, `on ${String(testID)}`);
+  await expectLaidOut(page, `on ${String(testID)}`);
 }
 
 /** A route's screen: its own (the route name, lower-case first) or the placeholder of one to come. */
@@ -235,6 +239,7 @@ export async function expectMessage(page: Page, text: string) {
   // Once shown, the layer is a dialog named by its text.
   await expect(page.getByRole('dialog', { name: text })).toBeVisible();
   await expectAccessible(page, 'with the message dialog');
+  await expectLaidOut(page, 'with the message dialog');
   return page.getByTestId('messageModal.button1');
 }
 
@@ -249,6 +254,7 @@ export async function expectLoadFailed(page: Page, screenTestID: string) {
     'No se pudo cargar la información.Revisa tu conexión a internet e intenta nuevamente.Reintentar',
   );
   await expectAccessible(page, 'with the failure block');
+  await expectLaidOut(page, 'with the failure block');
   return block.getByRole('button', { name: 'Reintentar' });
 }
 

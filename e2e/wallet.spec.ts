@@ -112,6 +112,32 @@ test("the wallet shows the simulator's cards with their faces and page rules", a
   await expectScreen(page, screenOf('CardRecharge'));
 });
 
+test('a mouse drags the pager from card to card; a click opens the card', async ({ page }) => {
+  await openWallet(page);
+  await expectOverlayDown(page);
+  const box = await page.getByTestId('cardsTickets.card.0').boundingBox();
+  if (!box) throw new Error('no first card');
+  const y = box.y + box.height / 2;
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, y, { steps: 4 });
+    await page.mouse.move(toX, y, { steps: 4 });
+    await page.mouse.up();
+    await page.clock.fastForward(250);
+  };
+  await drag(box.x + box.width * 0.8, box.x + box.width * 0.3);
+  await expect(dots(page).nth(1)).toHaveAttribute('data-testid', 'cardsTickets.dot.selected');
+  await expect(page.getByTestId('cardStatus')).toHaveCount(0);
+  await expectScreen(page, 'cardsTickets');
+  // Back again, by less than a page's width.
+  await drag(box.x + box.width * 0.3, box.x + box.width * 0.7);
+  await expect(dots(page).nth(0)).toHaveAttribute('data-testid', 'cardsTickets.dot.selected');
+  await expect(page.getByTestId('cardStatus')).toHaveCount(0);
+  await page.getByTestId('cardsTickets.card.0').click();
+  await expectScreen(page, 'cardStatus');
+});
+
 test('a card removed is gone from the new wallet', async ({ page }) => {
   await openWallet(page);
   await expectOverlayDown(page);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Accordion } from '@/platform/Accordion';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
@@ -27,10 +27,19 @@ export interface AccordionEntryProps {
   children: ReactNode;
   /** The title row is `<testID>.title`, the body `<testID>.body`. */
   testID: string;
+  /** The title's text style; medium weight unless the list asks for another. */
+  titleType?: TextStyle;
 }
 
 /** One question of a list: its title row with a chevron, down while closed and up while open. */
-export function AccordionEntry({ title, open, onToggle, children, testID }: AccordionEntryProps) {
+export function AccordionEntry({
+  title,
+  open,
+  onToggle,
+  children,
+  testID,
+  titleType = FontStyles.p1_m,
+}: AccordionEntryProps) {
   return (
     <View style={styles.entry} testID={testID}>
       <Pressable
@@ -41,7 +50,7 @@ export function AccordionEntry({ title, open, onToggle, children, testID }: Acco
         aria-expanded={open}
         testID={`${testID}.title`}
       >
-        <AppText style={[FontStyles.p1_m, styles.title]}>{title}</AppText>
+        <AppText style={[titleType, styles.title]}>{title}</AppText>
         {open ? <ChevronUpSVG /> : <ChevronDownSVG />}
       </Pressable>
       <Accordion open={open} testID={`${testID}.body`}>

@@ -23,6 +23,8 @@ interface BackHeaderBarProps {
   look: BackHeaderLook;
   /** The prefix of the bar's, title's and arrow's test ids. */
   testID: string;
+  /** Lines the title may take before it is cut; one unless the header makes room. */
+  titleLines?: number;
   children?: ReactNode;
 }
 
@@ -30,13 +32,24 @@ interface BackHeaderBarProps {
  * The bar of a pushed screen: back arrow at the left, the title centred across the whole row,
  * reaching under the status bar.
  */
-export function BackHeaderBar({ navigation, title, look, testID, children }: BackHeaderBarProps) {
+export function BackHeaderBar({
+  navigation,
+  title,
+  look,
+  testID,
+  titleLines = 1,
+  children,
+}: BackHeaderBarProps) {
   const top = useStatusBarHeight();
   return (
     <View style={[look.bar, { paddingTop: top + look.gapTop }]} testID={testID}>
       {children}
       <View style={[styles.row, look.row]}>
-        <AppText style={[look.title, styles.title]} numberOfLines={1} testID={`${testID}.title`}>
+        <AppText
+          style={[look.title, styles.title]}
+          numberOfLines={titleLines}
+          testID={`${testID}.title`}
+        >
           {title}
         </AppText>
         <Pressable

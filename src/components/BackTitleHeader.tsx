@@ -20,6 +20,8 @@ export function BackTitleHeader({ navigation, title }: BackTitleHeaderProps) {
       navigation={navigation}
       title={title}
       look={{ ...styles, title: [FontStyles.p1_m, styles.title], gapTop: 0 }}
+      // A long title takes a second line rather than losing its end.
+      titleLines={2}
       testID="backTitleHeader"
     />
   );

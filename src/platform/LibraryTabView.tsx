@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+// The labels are the library's slot for a text: drawn raw here, with font scaling off as
+// AppText does (src/components lies above this layer).
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { Colors } from '@/theme';
+import { Colors, FontStyles } from '@/theme';
 
 export interface TabItem {
   key: string;
@@ -32,9 +35,6 @@ export function LibraryTabView({
 }: TabViewProps) {
   const { width } = useWindowDimensions();
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
-  const options = Object.fromEntries(
-    tabs.map((tab) => [tab.key, { labelText: tab.title, labelStyle, testID: `tab-${tab.key}` }]),
-  );
   return (
     <TabView
       testID={testID}
@@ -51,9 +51,42 @@ export function LibraryTabView({
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          options={options}
-          activeColor={Colors.NORVA_5}
-          inactiveColor={Colors.BLACK}
+          // The library's own item draws each label twice (a cross-fading pair, in the system
+          // font); this one draws it once, in the app's font.
+          renderTabBarItem={({
+            key,
+            route,
+            navigationState,
+            onPress,
+            onLayout,
+            defaultTabWidth,
+          }) => {
+            const focused = navigationState.routes[navigationState.index]?.key === route.key;
+            return (
+              <Pressable
+                key={key}
+                role="tab"
+                aria-selected={focused}
+                aria-label={route.title}
+                onPress={onPress}
+                onLayout={onLayout}
+                style={[styles.item, { width: defaultTabWidth }]}
+                testID={`tab-${route.key}`}
+              >
+                <Text
+                  allowFontScaling={false}
+                  maxFontSizeMultiplier={1}
+                  style={[
+                    FontStyles.p2_m,
+                    labelStyle,
+                    { color: focused ? Colors.NORVA_5 : Colors.BLACK },
+                  ]}
+                >
+                  {route.title}
+                </Text>
+              </Pressable>
+            );
+          }}
           indicatorStyle={{ backgroundColor: Colors.NORVA_5 }}
           style={{ backgroundColor: Colors.NORVA_2 }}
         />
@@ -61,3 +94,7 @@ export function LibraryTabView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+});

@@ -1,24 +1,44 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
 // The drawings of the card screens: the faces, the empty wallet and the bank-card form.
 
-function logo(color: string) {
+// The name is drawn as strokes, not as text: a drawing's text has no font of the app's and
+// would fall back to whatever face the platform picks.
+const NAME_STROKES = [
+  'M28 26V16M28 20c0-2.6 1.4-4 3-4s3 1.2 3 3.4V26', // n
+  'M43 26V16M43 20.5c0-3 1.6-4.5 4.2-4.5', // r
+  'M48.6 16l3 10 3-10', // v
+  'M61.8 16v10', // a's stem
+];
+
+function logo(ring: string, track: string, name: string) {
   return (
     <>
-      <Circle cx={14} cy={20} r={10} {...line(color, 3)} />
-      <Path d="M7 27 C12 22 17 17 22 12" {...line(color, 3)} />
-      <SvgText x={28} y={26} fill={color} fontSize={15} fontWeight="bold">
-        norva
-      </SvgText>
+      <Circle cx={14} cy={20} r={10} {...line(ring, 3)} />
+      <Path d="M7 27 C12 22 17 17 22 12" {...line(track, 3)} />
+      <Path d={NAME_STROKES.join('')} {...line(name, 2.2)} />
+      <Ellipse cx={38.6} cy={21} rx={3} ry={5} {...line(name, 2.2)} />
+      <Ellipse cx={58.8} cy={21} rx={3} ry={5} {...line(name, 2.2)} />
     </>
   );
 }
 
-export const norvaLogoWhiteSVG = drawing('norvaLogoWhiteSVG', 65, 40, logo(Colors.NORVA_2));
+export const norvaLogoWhiteSVG = drawing(
+  'norvaLogoWhiteSVG',
+  65,
+  40,
+  logo(Colors.NORVA_2, Colors.NORVA_2, Colors.NORVA_2),
+);
 
-export const norvaLogoSVG = drawing('norvaLogoSVG', 65, 40, logo(Colors.NORVA_1));
+// In the brand's colours: the blue ring, the red track and the name in dark blue.
+export const norvaLogoSVG = drawing(
+  'norvaLogoSVG',
+  65,
+  40,
+  logo(Colors.NORVA_5, Colors.NORVA_3, Colors.NORVA_1),
+);
 
 export const blueArrow = drawing(
   'blueArrow',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TabView } from '../TabView';
 
@@ -38,6 +39,17 @@ describe('TabView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'LINEA 2' }));
     expect(screen.getByRole('tab', { name: 'LINEA 2', selected: true })).toBeTruthy();
     expect(screen.getByText('página LINEA 2')).toBeTruthy();
+  });
+
+  it('draws each label once, in the app font, the chosen one blue and the other black', () => {
+    draw(1);
+    const styleOf = (label: string) => {
+      const [text, ...more] = screen.getAllByText(label);
+      expect(more).toHaveLength(0);
+      return StyleSheet.flatten(text?.props.style);
+    };
+    expect(styleOf('LINEA 1')).toMatchObject({ fontFamily: 'Ubuntu-Medium', color: '#000000' });
+    expect(styleOf('LINEA 2')).toMatchObject({ fontFamily: 'Ubuntu-Medium', color: '#578CFF' });
   });
 
   it('keeps an index past the list on the last tab', () => {

@@ -3,6 +3,7 @@ import { goBack } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { ScreenPage } from '@/components/ScreenPage';
 import { useMessageModal } from '@/components/useMessageModal';
+import { useBrowserBack } from '@/platform/browserBack';
 import { LabeledField } from '@/screens/account/shared/AccountFields';
 import { ACCOUNT_PAGE, AccountTitle, FilledButton } from '@/screens/account/shared/AccountLayout';
 import { recoverPassword } from './forgotAccountApi';
@@ -12,6 +13,8 @@ export function ForgotAccount({ navigation }: ScreenProps<'ForgotAccount'>) {
   const modal = useMessageModal();
   const { toggleMessageModal, hideMessage, setLoading } = modal;
   const [email, setEmail] = useState('');
+  // The page has no back control; in a browser its Back button leaves it.
+  useBrowserBack(() => goBack(navigation));
 
   const showLater = (text: string) =>
     modal.showLater('error', text, 1, ForgotAccountTexts.back, hideMessage);

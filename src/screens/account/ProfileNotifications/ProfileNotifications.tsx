@@ -13,6 +13,9 @@ import {
   type NotificationKind,
 } from './profileNotificationsRules';
 
+// The browser's switch paints an "on" knob with its own colour, not with thumbColor.
+const WEB_ACTIVE_THUMB = { activeThumbColor: Colors.NORVA_5 };
+
 export function ProfileNotifications({ navigation, route }: ScreenProps<'ProfileNotifications'>) {
   const [positions, onTap] = useConfirmedSwitches<NotificationKind>(
     {
@@ -42,6 +45,7 @@ export function ProfileNotifications({ navigation, route }: ScreenProps<'Profile
           aria-label={label}
           trackColor={{ false: Colors.NORVA_10, true: Colors.NORVA_4 }}
           thumbColor={positions[kind] ? Colors.NORVA_5 : Colors.NORVA_Back}
+          {...WEB_ACTIVE_THUMB}
           ios_backgroundColor={Colors.NORVA_10}
           testID={`profileNotifications.${kind}.switch`}
         />

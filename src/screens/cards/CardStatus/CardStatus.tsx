@@ -123,16 +123,16 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
     ];
   };
 
+  // The rows, the notice and the buttons scroll as one, so no row hides under the notice on a
+  // short screen.
   const renderBalanceScreen = () => (
-    <View style={styles.fill}>
-      <ScrollArea style={styles.fill}>
-        <InfoRows rows={infoRows()} testID="cardStatus.info" />
-      </ScrollArea>
+    <ScrollArea style={styles.fill}>
+      <InfoRows rows={infoRows()} testID="cardStatus.info" />
       {features.balances ? (
         <RedNotice text={T.notice1} bold={T.notice1Bold} star testID="cardStatus.notice1" />
       ) : null}
       {buttons(false)}
-    </View>
+    </ScrollArea>
   );
 
   const { uses, charges } = data.activities;

@@ -23,7 +23,11 @@ function TopRow({ look, testID }: { look: FaceLook; testID: string }) {
         <LogoWhite />
       </View>
       <View style={styles.bar} />
-      <AppText style={[FontStyles.h5_b, styles.white, styles.title]} testID={`${testID}.title`}>
+      <AppText
+        style={[FontStyles.h5_b, styles.white, styles.title]}
+        numberOfLines={1}
+        testID={`${testID}.title`}
+      >
         {look.title}
       </AppText>
       <AppText style={[FontStyles.h2_b, styles.white, styles.plus]} aria-hidden>
@@ -47,7 +51,11 @@ function SimpleBody({ card, sale, look, testID }: CardFaceProps & { look: FaceLo
         {card.cardNumber}
       </AppText>
       <View style={styles.bottomRow}>
-        <AppText style={[FontStyles.p2_r, styles.white, styles.alias]} testID={`${testID}.alias`}>
+        <AppText
+          style={[FontStyles.p2_r, styles.white, styles.alias]}
+          numberOfLines={1}
+          testID={`${testID}.alias`}
+        >
           {card.cardAlias}
         </AppText>
         <AppText style={[FontStyles.h3_b, styles.white]} testID={`${testID}.balance`}>
@@ -61,9 +69,13 @@ function SimpleBody({ card, sale, look, testID }: CardFaceProps & { look: FaceLo
 function AmountRow(props: { label: string; amount: number; large?: boolean; testID: string }) {
   return (
     <View style={styles.amountRow}>
-      <AppText style={[FontStyles.p3_r, styles.white]}>{props.label}</AppText>
+      <AppText style={[FontStyles.p3_r, styles.white, styles.amountLine]}>{props.label}</AppText>
       <AppText
-        style={[props.large ? FontStyles.p1_b : FontStyles.p3_b, styles.white]}
+        style={[
+          props.large ? FontStyles.p1_b : FontStyles.p3_b,
+          styles.white,
+          props.large ? styles.totalLine : styles.amountLine,
+        ]}
         testID={props.testID}
       >
         {`$ ${formatNumber(props.amount)}`}
@@ -76,20 +88,28 @@ function DetailedBody({ card, sale, pendingSale, testID }: CardFaceProps) {
   return (
     <View style={styles.columns}>
       <View style={styles.leftColumn}>
-        <AppText style={[FontStyles.p2_m, styles.category]} testID={`${testID}.category`}>
+        <AppText
+          style={[FontStyles.p3_m, styles.category, styles.detailLine]}
+          testID={`${testID}.category`}
+        >
           {FaceTexts.passenger}
         </AppText>
         <AppText
           style={[
             FontStyles.p1_m,
             styles.white,
+            styles.detailLine,
             { fontSize: scaleHeight(detailedNumberSize(card.cardNumber)) },
           ]}
           testID={`${testID}.number`}
         >
           {card.cardNumber}
         </AppText>
-        <AppText style={[FontStyles.p2_r, styles.white]} testID={`${testID}.alias`}>
+        <AppText
+          style={[FontStyles.p2_r, styles.white, styles.detailLine]}
+          numberOfLines={1}
+          testID={`${testID}.alias`}
+        >
           {card.cardAlias}
         </AppText>
       </View>
@@ -155,7 +175,12 @@ const styles = createScaledSheet({
   category: { color: Colors.NORVA_4 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   alias: { flex: 1, marginRight: '8@s' },
-  columns: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // The detailed face holds three lines beside a box of three rows under a 40-point top row,
+  // in a card 150 units high: its lines are set closer than the text styles' own.
+  columns: { flexDirection: 'row', alignItems: 'center', flex: 1, marginTop: '4@vs' },
+  detailLine: { lineHeight: '20@vs' },
+  amountLine: { lineHeight: '17@vs' },
+  totalLine: { lineHeight: '21@vs' },
   leftColumn: { flex: 1.2, justifyContent: 'center', marginRight: '8@s' },
   amounts: {
     flex: 1.4,
@@ -163,12 +188,12 @@ const styles = createScaledSheet({
     borderWidth: 1,
     borderColor: Colors.NORVA_2,
     paddingHorizontal: '8@s',
-    paddingVertical: '4@vs',
+    paddingVertical: '3@vs',
   },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: '2@vs',
+    marginVertical: '1@vs',
   },
 });

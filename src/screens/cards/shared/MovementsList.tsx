@@ -80,8 +80,8 @@ export function MovementSections({ lists, header, footer, testID }: MovementSect
       renderSectionFooter={({ section }) => <ShowAll list={section.list} />}
       renderItem={({ item, section }) => (
         <View style={styles.row} testID={`${section.list.testID}.row`}>
-          <AppText style={[FontStyles.p2_r, styles.cell]}>{item.date}</AppText>
-          <AppText style={[FontStyles.p2_r, styles.cell]}>{item.time}</AppText>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.date]}>{item.date}</AppText>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.time]}>{item.time}</AppText>
           <AppText style={[FontStyles.p2_m, styles.detail]}>{item.detail}</AppText>
         </View>
       )}
@@ -102,7 +102,11 @@ const styles = createScaledSheet({
     borderBottomWidth: 1,
     borderBottomColor: Colors.NORVA_10,
   },
-  cell: { color: Colors.NORVA_8, width: '80@s' },
+  // Date and time keep their natural width, so neither wraps nor runs into the next column;
+  // the least widths line the columns up from row to row.
+  cell: { color: Colors.NORVA_8, flexShrink: 0, marginRight: '12@s' },
+  date: { minWidth: '78@s' },
+  time: { minWidth: '40@s' },
   detail: { color: Colors.NORVA_1, flex: 1 },
   more: { alignSelf: 'center', paddingVertical: '10@vs', paddingHorizontal: '16@s' },
   moreText: { color: Colors.NORVA_5 },

@@ -48,7 +48,8 @@ export const WebPayLogoSVG = drawing(
       y={36}
       fill={Colors.NORVA_1}
       fontSize={24}
-      fontWeight="bold"
+      // The app's own face, loaded with the app: a drawing's text has no default of its own.
+      fontFamily="Ubuntu-Bold"
       textAnchor="middle"
     >
       WebPay

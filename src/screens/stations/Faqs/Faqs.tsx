@@ -64,6 +64,7 @@ export function Faqs({ navigation }: ScreenProps<'Faqs'>) {
       title={faq.ask}
       open={openEntries.has(index)}
       onToggle={() => toggleEntry(index)}
+      titleType={FontStyles.p1_r}
       testID={`faqs.entry.${index}`}
     >
       {renderAccordionText(faq.answer, index)}

@@ -25,7 +25,7 @@ function PictureBlock({ record }: { record: TravelServiceRecord }) {
   if (block.kind === 'none') return null;
   const horizontal = block.kind === 'horizontal';
   return (
-    <View testID={`travelService.picture.${block.kind}`}>
+    <View style={styles.pictureBlock} testID={`travelService.picture.${block.kind}`}>
       <ScrollArea
         horizontal={horizontal}
         nestedScrollEnabled
@@ -105,10 +105,13 @@ export function TravelService({ navigation }: ScreenProps<'TravelService'>) {
 
 const styles = createScaledSheet({
   page: { backgroundColor: Colors.NORVA_2, paddingBottom: '24@vs', alignItems: 'center' },
+  // As wide as the page: the window scrolls its wide box, the page never does.
+  pictureBlock: { alignSelf: 'stretch' },
   wideWindow: { height: 350, alignSelf: 'stretch' },
   wideBox: { width: 800, height: 350 },
   tallWindow: { height: '300@vs', alignSelf: 'stretch' },
-  tallBox: { width: 400, height: 900 },
+  // At most the window's width: a narrower phone would cut the box's edge off.
+  tallBox: { width: 400, maxWidth: '100%', height: 900 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -250,8 +250,10 @@ describe('Register form', () => {
     expect(screen.getByTestId('register.termsBox', { includeHiddenElements: true })).toBeChecked();
   });
 
-  it('the eye unmasks and masks the password', () => {
+  it('the eye unmasks and masks the password', async () => {
     open();
+    // Play services answer after the first paint.
+    await flush();
     const masked = () => screen.getByTestId('register.password').props.secureTextEntry;
     expect(masked()).toBe(true);
     fireEvent.press(screen.getByTestId('register.password.eye'));
@@ -260,8 +262,10 @@ describe('Register form', () => {
     expect(masked()).toBe(true);
   });
 
-  it('the eye is a button named by what it will do', () => {
+  it('the eye is a button named by what it will do', async () => {
     open();
+    // Play services answer after the first paint.
+    await flush();
     const masked = () => screen.getByTestId('register.password').props.secureTextEntry;
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(masked()).toBe(false);
@@ -270,8 +274,10 @@ describe('Register form', () => {
     expect(masked()).toBe(true);
   });
 
-  it('the terms box is a checkbox named by its row, which a press on it ticks', () => {
+  it('the terms box is a checkbox named by its row, which a press on it ticks', async () => {
     open();
+    // Play services answer after the first paint.
+    await flush();
     expect(termsBox()).not.toBeChecked();
     fireEvent.press(termsBox());
     expect(termsBox()).toBeChecked();

@@ -113,7 +113,9 @@ describe('CardRecharge checks', () => {
 describe('CardRecharge amounts', () => {
   it('shows the typed free amount grouped, as each edit stores it', async () => {
     open();
-    expect(freeInput().props.placeholder).toBe('Agregar otro monto');
+    expect(screen.getByTestId('cardRecharge.freeAmount.hint')).toHaveTextContent(
+      'Agregar otro monto',
+    );
     await press('cardRecharge.amount.6');
     const shown: string[] = [];
     for (const digit of '25000') {
@@ -121,7 +123,7 @@ describe('CardRecharge amounts', () => {
       shown.push(freeInput().props.value);
     }
     expect(shown).toEqual(['2', '25', '250', '2.500', '25.000']);
-    expect(freeInput().props.placeholder).toBe('');
+    expect(screen.queryByTestId('cardRecharge.freeAmount.hint')).toBeNull();
   });
 
   it('keeps one choice active; a preset shows the free field hint again', async () => {
@@ -133,7 +135,9 @@ describe('CardRecharge amounts', () => {
       await press(`cardRecharge.amount.${id}`);
       expect([1, 2, 3, 4, 5, 6].map(checked)).toEqual([1, 2, 3, 4, 5, 6].map((n) => n === id));
       expect(freeInput().props.value).toBe('');
-      expect(freeInput().props.placeholder).toBe('Agregar otro monto');
+      expect(screen.getByTestId('cardRecharge.freeAmount.hint')).toHaveTextContent(
+        'Agregar otro monto',
+      );
     }
   });
 

@@ -71,8 +71,6 @@ export function AmountBox({
           ref={inputRef}
           style={[FontStyles.p1_m, styles.input]}
           value={freeActive ? formatNumber3(String(amount)) : ''}
-          placeholder={freeActive ? '' : CardRechargeTexts.otherAmount}
-          placeholderTextColor={Colors.NORVA_8}
           keyboardType="number-pad"
           onPressIn={onFreeTouch}
           // A browser's field reports no press: its focus stands for the touch.
@@ -81,6 +79,14 @@ export function AmountBox({
           accessibilityLabel={CardRechargeTexts.otherAmount}
           testID="cardRecharge.freeAmount"
         />
+        {/* The hint is the frame's, not a placeholder: it may take two lines in a half row. */}
+        {freeActive ? null : (
+          <View style={styles.hintBox} pointerEvents="none">
+            <AppText style={[FontStyles.p3_m, styles.hint]} testID="cardRecharge.freeAmount.hint">
+              {CardRechargeTexts.otherAmount}
+            </AppText>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -106,7 +112,9 @@ const styles = createScaledSheet({
     paddingVertical: '8@vs',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: '6@vs' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // minWidth 0: a field's own width (a browser's input is some 20 characters wide) never
+  // widens its half of the row.
+  choice: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: '20@s',
     height: '20@s',
@@ -122,6 +130,7 @@ const styles = createScaledSheet({
   price: { color: Colors.NORVA_1, marginLeft: '8@s' },
   frame: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: '8@s',
@@ -131,5 +140,21 @@ const styles = createScaledSheet({
     paddingHorizontal: '6@s',
     minHeight: '36@vs',
   },
-  input: { flex: 1, color: Colors.NORVA_1, paddingVertical: 0, marginLeft: '4@s' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    color: Colors.NORVA_1,
+    paddingVertical: 0,
+    marginLeft: '4@s',
+  },
+  hintBox: {
+    position: 'absolute',
+    left: '8@s',
+    right: '6@s',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  hint: { color: Colors.NORVA_8, lineHeight: '16@vs' },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { BrandLogo } from '@/components/BrandLogo';
+import { norvaLogoWhiteSVG as LogoWhite } from '@/components/icons/CardIcons';
 import { formatNumber } from '@/services/formatNumber';
 import { Colors, FontStyles, createScaledSheet, scaleHeight } from '@/theme';
 import { CardRechargeTexts, faceLookOf, LONG_CARD_NUMBER, moneyOf } from '../cardRechargeRules';
@@ -48,7 +48,7 @@ export function RechargeCardFace(props: RechargeCardFaceProps) {
     >
       <View style={styles.top}>
         <View style={styles.logo}>
-          <BrandLogo width={65} height={40} />
+          <LogoWhite />
         </View>
         <View style={styles.bar} />
         <AppText style={[FontStyles.p1_b, styles.white]} testID="cardRecharge.face.title">
@@ -62,7 +62,8 @@ export function RechargeCardFace(props: RechargeCardFaceProps) {
             <AppText style={[FontStyles.p3_m, styles.category]}>
               {CardRechargeTexts.category}
             </AppText>
-            <AppText style={[FontStyles.p2_m, styles.white]} testID="cardRecharge.face.number">
+            {/* One size for every number, small enough for 14 digits beside the amounts. */}
+            <AppText style={[FontStyles.p3_m, styles.white]} testID="cardRecharge.face.number">
               {props.number}
             </AppText>
             <AppText style={[FontStyles.p3_r, styles.white]}>{props.alias}</AppText>

@@ -31,7 +31,12 @@ function Dialog(props: {
   return (
     <View style={StyleSheet.absoluteFill}>
       <DialogCard testID={props.testID}>
-        <View role="dialog" aria-modal aria-label={props.title ?? props.pictureLabel}>
+        <View
+          style={styles.content}
+          role="dialog"
+          aria-modal
+          aria-label={props.title ?? props.pictureLabel}
+        >
           <View style={styles.centre} role="img" aria-label={props.pictureLabel}>
             <Picture />
           </View>
@@ -121,7 +126,9 @@ export function WalletDialogs(props: WalletDialogsProps) {
 }
 
 const styles = createScaledSheet({
-  centre: { alignItems: 'center' },
+  // Across the card, so a dialog without a text keeps its full-width button.
+  content: { alignSelf: 'stretch' },
+  centre: { alignItems: 'center', marginBottom: '8@vs' },
   title: { color: Colors.NORVA_1, textAlign: 'center', marginTop: '12@vs' },
   text: { color: Colors.NORVA_8, textAlign: 'center', marginVertical: '12@vs' },
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import {
   FAILED_ANSWERS,
@@ -401,7 +401,10 @@ describe('Planner dates', () => {
     const [options] = entryOf(openDialog.mock.calls);
     expect(options.value).toEqual(OPENED);
     expect(options.maximumDate).toBeUndefined();
-    options.onValueChange?.({ nativeEvent: { timestamp: LATER.getTime(), utcOffset: 0 } }, LATER);
+    // The system dialog answers outside React's events: the state change is wrapped as such.
+    act(() =>
+      options.onValueChange?.({ nativeEvent: { timestamp: LATER.getTime(), utcOffset: 0 } }, LATER),
+    );
     await flush();
     expect(valueOf('date')).toBe('02/01/2031');
     expect(await plan(view)).toMatchObject({ date: String(LATER.getTime()), dateBack: null });

@@ -14,6 +14,8 @@ export interface FaresSectionProps {
 
 /** The trip's fares side by side, each label over its price. */
 export function FaresSection({ fares, onRatesBlocks }: FaresSectionProps) {
+  // Four columns leave a narrow header: the smaller type keeps "Integrada" whole on its line.
+  const rateStyle = fares.length > 3 ? FontStyles.p3_b : FontStyles.p2_b;
   return (
     <View testID="plannerDetails.fares">
       <View style={sectionStyles.rule} />
@@ -48,7 +50,7 @@ export function FaresSection({ fares, onRatesBlocks }: FaresSectionProps) {
                 testID={`${id}.header`}
               >
                 <AppText
-                  style={[FontStyles.p2_b, styles.rate, { color: Colors[look.text] }]}
+                  style={[rateStyle, styles.rate, { color: Colors[look.text] }]}
                   testID={`${id}.rate`}
                 >
                   {fare.rate}
@@ -70,8 +72,14 @@ export function FaresSection({ fares, onRatesBlocks }: FaresSectionProps) {
 
 const styles = createScaledSheet({
   row: { flexDirection: 'row', paddingHorizontal: '20@s' },
-  column: { flex: 1 },
-  header: { paddingVertical: '8@vs', paddingHorizontal: '4@s', justifyContent: 'center' },
+  // Equal widths whatever the words; the headers share the row's height, so the prices line up.
+  column: { flex: 1, flexBasis: 0, minWidth: 0 },
+  header: {
+    flexGrow: 1,
+    paddingVertical: '8@vs',
+    paddingHorizontal: '4@s',
+    justifyContent: 'center',
+  },
   roundLeft: { borderTopLeftRadius: '10@s' },
   roundRight: { borderTopRightRadius: '10@s' },
   rate: { textAlign: 'center' },

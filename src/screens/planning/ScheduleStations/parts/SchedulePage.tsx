@@ -25,8 +25,13 @@ const rowBackground = (index: number) => (index % 2 === 0 ? Colors.NORVA_2 : Col
 function HourCell({ hour, testID }: { hour: string; testID: string }) {
   return (
     <View style={styles.hourCell}>
+      {/* A server text too long for a column shrinks to fit on a phone and is cut at two lines
+          in the browser, rather than breaking its words over three. */}
       <AppText
         style={[FontStyles.p2_m, styles.hour, isSuspended(hour) ? styles.suspended : null]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
         testID={testID}
       >
         {hour}
@@ -111,8 +116,23 @@ const styles = createScaledSheet({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: '10@vs' },
   title: { flex: 1, color: Colors.NORVA_1, marginLeft: '8@s' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  dayCell: { flex: 1.5, justifyContent: 'center', paddingVertical: '8@vs' },
-  hourCell: { flex: 1, justifyContent: 'center', paddingVertical: '8@vs' },
+  // Widths by share alone (flexBasis 0), so the captions and the rows keep one grid whatever
+  // their words; a long word of a cell then has its share's whole width.
+  dayCell: {
+    flex: 1.5,
+    flexBasis: 0,
+    minWidth: 0,
+    justifyContent: 'center',
+    paddingVertical: '8@vs',
+  },
+  hourCell: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    justifyContent: 'center',
+    paddingVertical: '8@vs',
+    paddingHorizontal: '2@s',
+  },
   dayCaption: { backgroundColor: Colors.NORVA_4, borderTopLeftRadius: '8@s' },
   startCaption: { backgroundColor: Colors.NORVA_1 },
   endCaption: { backgroundColor: Colors.NORVA_3, borderTopRightRadius: '8@s' },

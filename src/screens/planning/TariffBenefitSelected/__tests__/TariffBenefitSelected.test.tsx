@@ -102,6 +102,7 @@ describe('TariffBenefitSelected', () => {
     );
     expect([0, 1, 2].map(answerShown)).toEqual([false, false, false]);
     expect([0, 1, 2].map(chevron)).toEqual(['ChevronDownSVG', 'ChevronDownSVG', 'ChevronDownSVG']);
+    expect(screen.getByText('¿Quién puede pedirlo?')).toHaveStyle({ fontFamily: 'Ubuntu-Medium' });
 
     fireEvent.press(screen.getByTestId('tariffBenefitSelected.faq.0.title'));
     fireEvent.press(screen.getByTestId('tariffBenefitSelected.faq.2.title'));

@@ -88,6 +88,8 @@ describe('Faqs load', () => {
     expect(overlayUp()).toBe(false);
     expect(asks()).toEqual(['¿Horario?', '¿Tarifas?']);
     expect([answerOf(0), answerOf(1)]).toEqual([null, null]);
+    // The questions in the regular weight, the benefit detail's in the medium one.
+    expect(screen.getByText('¿Horario?')).toHaveStyle({ fontFamily: 'Ubuntu-Regular' });
   });
 
   it('each question opens and closes by itself, several at once', async () => {
