@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 // The layers, top to bottom: src/app, src/screens/<subsystem>/<Route>, src/components,
 // src/services, src/platform, src/lib and src/theme. Each imports only from below it
@@ -147,7 +148,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -156,6 +164,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The React Compiler memoises every component and hook; these rules refuse the code it
+    // would have to skip (or would change the meaning of).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: reactHooks.configs.flat['recommended-latest'].rules,
   },
   {
     files: ['src/**/*.{ts,tsx}'],

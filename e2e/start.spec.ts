@@ -37,3 +37,22 @@ test('a passenger who finished the first run lands on the home screen', async ({
   // A Spanish page, for the browser's reader and its spelling.
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 });
+
+test('the page fetches its three font files with itself, and the app uses those fetches', async ({
+  page,
+}) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+  });
+  await openApp(page);
+  await expect(page.getByTestId('register')).toBeVisible();
+  const preloaded = await page
+    .locator('head link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded.map((href) => href.replace(/^.*\/(\w+)\.[0-9a-f]+\.ttf$/, '$1')).sort()).toEqual(
+    ['Ubuntu_400Regular', 'Ubuntu_500Medium', 'Ubuntu_700Bold'],
+  );
+  // Fetched once each: the faces the app loads are the preloaded files, not second copies.
+  expect([...fontRequests].sort()).toEqual([...preloaded].sort());
+});

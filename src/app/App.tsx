@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,11 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SplashArt } from '@/screens/home/LoadInitialData/parts/SplashArt';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { whenIdleFetch } from '@/platform/prefetch';
 import { startWindowMetrics } from '@/platform/startMetrics';
 import { FontFaces } from '@/theme';
 import type { RootStackParamList, RouteName } from './routes';
-import { LIKELY_NEXT, SCREENS, preloadScreen, type RouteScreen } from './screens';
+import { SCREENS, type RouteScreen } from './screens';
 
 // Log output still reaches the debug console; the in-app banners stay off.
 LogBox.ignoreAllLogs(true);
@@ -32,9 +30,6 @@ export function AppStack() {
 
 export default function App() {
   const fontsReady = useAppFonts(FontFaces);
-  // Once the start has painted, the screens a passenger most likely opens next come in while
-  // the browser has nothing else to do.
-  useEffect(() => whenIdleFetch(() => LIKELY_NEXT.forEach((name) => void preloadScreen(name))), []);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startWindowMetrics}>

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { LoadInitialData } from '@/screens/home/LoadInitialData/LoadInitialData';
+import { whenIdleFetch } from '@/platform/prefetch';
 import { Colors } from '@/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
@@ -22,7 +23,7 @@ export type RouteScreen<R extends RouteName = RouteName> = {
 }[R];
 
 const BUILT: LazyScreens = {
-  Menu: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Menu), Colors.NORVA_Back),
+  Menu: lazyScreen(() => import('@/screens/home/Menu/Menu').then((m) => m.Menu), Colors.NORVA_Back),
   Register: lazyScreen(
     () => import('./screenGroups/signIn').then((m) => m.Register),
     Colors.NORVA_2,
@@ -76,38 +77,32 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   ProfileEdit: lazyScreen(
-    () => import('./screenGroups/profileForms').then((m) => m.ProfileEdit),
+    () => import('./screenGroups/signIn').then((m) => m.ProfileEdit),
     Colors.NORVA_2,
   ),
   ProfileContact: lazyScreen(
-    () => import('./screenGroups/profileForms').then((m) => m.ProfileContact),
+    () => import('./screenGroups/signIn').then((m) => m.ProfileContact),
     Colors.NORVA_2,
   ),
   Planner: lazyScreen(() => import('./screenGroups/tabs').then((m) => m.Planner), Colors.NORVA_1),
   PlannerDetails: lazyScreen(
-    () => import('@/screens/planning/PlannerDetails/PlannerDetails').then((m) => m.PlannerDetails),
+    () => import('./screenGroups/planningPages').then((m) => m.PlannerDetails),
     Colors.NORVA_2,
   ),
   TariffBenefits: lazyScreen(
-    () => import('@/screens/planning/TariffBenefits/TariffBenefits').then((m) => m.TariffBenefits),
+    () => import('./screenGroups/benefits').then((m) => m.TariffBenefits),
     Colors.NORVA_2,
   ),
   TariffBenefitSelected: lazyScreen(
-    () =>
-      import('@/screens/planning/TariffBenefitSelected/TariffBenefitSelected').then(
-        (m) => m.TariffBenefitSelected,
-      ),
+    () => import('./screenGroups/benefits').then((m) => m.TariffBenefitSelected),
     Colors.NORVA_2,
   ),
   TariffBenefitForm: lazyScreen(
-    () =>
-      import('@/screens/planning/TariffBenefitForm/TariffBenefitForm').then(
-        (m) => m.TariffBenefitForm,
-      ),
+    () => import('./screenGroups/benefits').then((m) => m.TariffBenefitForm),
     Colors.NORVA_2,
   ),
   StationService: lazyScreen(
-    () => import('@/screens/stations/StationService/StationService').then((m) => m.StationService),
+    () => import('./screenGroups/stationPages').then((m) => m.StationService),
     Colors.NORVA_2,
   ),
   TravelService: lazyScreen(
@@ -115,10 +110,7 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   SelectionStations: lazyScreen(
-    () =>
-      import('@/screens/stations/SelectionStations/SelectionStations').then(
-        (m) => m.SelectionStations,
-      ),
+    () => import('./screenGroups/stationPages').then((m) => m.SelectionStations),
     Colors.NORVA_2,
   ),
   Station: lazyScreen(
@@ -130,82 +122,64 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   SuggestSent: lazyScreen(
-    () => import('@/screens/stations/SuggestSent/SuggestSent').then((m) => m.SuggestSent),
+    () => import('./screenGroups/stationPages').then((m) => m.SuggestSent),
     Colors.NORVA_1,
   ),
   Contact: lazyScreen(
-    () => import('@/screens/stations/Contact/Contact').then((m) => m.Contact),
+    () => import('./screenGroups/stationPages').then((m) => m.Contact),
     Colors.NORVA_2,
   ),
   OnboardShop: lazyScreen(
-    () => import('@/screens/stations/OnboardShop/OnboardShop').then((m) => m.OnboardShop),
+    () => import('./screenGroups/stationPages').then((m) => m.OnboardShop),
     Colors.NORVA_2,
   ),
   OnboardShopScreenDetails: lazyScreen(
-    () =>
-      import('@/screens/stations/OnboardShopScreenDetails/OnboardShopScreenDetails').then(
-        (m) => m.OnboardShopScreenDetails,
-      ),
+    () => import('./screenGroups/stationPages').then((m) => m.OnboardShopScreenDetails),
     Colors.NORVA_2,
   ),
-  Faqs: lazyScreen(
-    () => import('@/screens/stations/Faqs/Faqs').then((m) => m.Faqs),
-    Colors.NORVA_2,
-  ),
+  Faqs: lazyScreen(() => import('./screenGroups/stationPages').then((m) => m.Faqs), Colors.NORVA_2),
   Regulations: lazyScreen(
-    () => import('@/screens/stations/Regulations/Regulations').then((m) => m.Regulations),
+    () => import('./screenGroups/stationPages').then((m) => m.Regulations),
     Colors.NORVA_2,
   ),
   RegulationSelected: lazyScreen(
-    () =>
-      import('@/screens/stations/RegulationSelected/RegulationSelected').then(
-        (m) => m.RegulationSelected,
-      ),
+    () => import('./screenGroups/stationPages').then((m) => m.RegulationSelected),
     Colors.NORVA_2,
   ),
   Rates: lazyScreen(
-    () => import('@/screens/planning/Rates/Rates').then((m) => m.Rates),
+    () => import('./screenGroups/planningPages').then((m) => m.Rates),
     Colors.NORVA_2,
   ),
   CalculateRate: lazyScreen(
-    () => import('@/screens/planning/CalculateRate/CalculateRate').then((m) => m.CalculateRate),
+    () => import('./screenGroups/planningPages').then((m) => m.CalculateRate),
     Colors.NORVA_2,
   ),
   RatesBlocks: lazyScreen(
-    () => import('@/screens/planning/RatesBlocks/RatesBlocks').then((m) => m.RatesBlocks),
+    () => import('./screenGroups/planningPages').then((m) => m.RatesBlocks),
     Colors.NORVA_2,
   ),
   ScheduleFrequency: lazyScreen(
-    () =>
-      import('@/screens/planning/ScheduleFrequency/ScheduleFrequency').then(
-        (m) => m.ScheduleFrequency,
-      ),
+    () => import('./screenGroups/planningPages').then((m) => m.ScheduleFrequency),
     Colors.NORVA_2,
   ),
   Schedules: lazyScreen(
-    () => import('@/screens/planning/Schedules/Schedules').then((m) => m.Schedules),
+    () => import('./screenGroups/planningPages').then((m) => m.Schedules),
     Colors.NORVA_2,
   ),
   ScheduleStations: lazyScreen(
-    () =>
-      import('@/screens/planning/ScheduleStations/ScheduleStations').then(
-        (m) => m.ScheduleStations,
-      ),
+    () => import('./screenGroups/planningPages').then((m) => m.ScheduleStations),
     Colors.NORVA_2,
   ),
   Connections: lazyScreen(
-    () => import('@/screens/planning/Connections/Connections').then((m) => m.Connections),
+    () => import('./screenGroups/planningPages').then((m) => m.Connections),
     Colors.NORVA_2,
   ),
   ConnectionDetails: lazyScreen(
-    () =>
-      import('@/screens/planning/ConnectionDetails/ConnectionDetails').then(
-        (m) => m.ConnectionDetails,
-      ),
+    () => import('./screenGroups/planningPages').then((m) => m.ConnectionDetails),
     Colors.NORVA_2,
   ),
   Frecuency: lazyScreen(
-    () => import('@/screens/planning/Frecuency/Frecuency').then((m) => m.Frecuency),
+    () => import('./screenGroups/planningPages').then((m) => m.Frecuency),
     Colors.NORVA_2,
   ),
   TravelMode: lazyScreen(
@@ -217,23 +191,20 @@ const BUILT: LazyScreens = {
     Colors.NORVA_1,
   ),
   CardRecharge: lazyScreen(
-    () => import('@/screens/cards/CardRecharge/CardRecharge').then((m) => m.CardRecharge),
+    () => import('./screenGroups/cards').then((m) => m.CardRecharge),
     Colors.NORVA_2,
   ),
-  WebPay: lazyScreen(
-    () => import('@/screens/cards/WebPay/WebPay').then((m) => m.WebPay),
-    Colors.NORVA_2,
-  ),
+  WebPay: lazyScreen(() => import('./screenGroups/cards').then((m) => m.WebPay), Colors.NORVA_2),
   WebPaySuccess: lazyScreen(
-    () => import('@/screens/cards/WebPaySuccess/WebPaySuccess').then((m) => m.WebPaySuccess),
+    () => import('./screenGroups/cards').then((m) => m.WebPaySuccess),
     Colors.NORVA_2,
   ),
   WebPayError: lazyScreen(
-    () => import('@/screens/cards/WebPayError/WebPayError').then((m) => m.WebPayError),
+    () => import('./screenGroups/cards').then((m) => m.WebPayError),
     Colors.NORVA_2,
   ),
   CardsTickets: lazyScreen(
-    () => import('@/screens/cards/CardsTickets/CardsTickets').then((m) => m.CardsTickets),
+    () => import('./screenGroups/tabs').then((m) => m.CardsTickets),
     Colors.NORVA_1,
   ),
   QuestionPro: lazyScreen(
@@ -241,30 +212,24 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   AddCardPre: lazyScreen(
-    () => import('@/screens/cards/AddCardPre/AddCardPre').then((m) => m.AddCardPre),
+    () => import('./screenGroups/cards').then((m) => m.AddCardPre),
     Colors.NORVA_1,
   ),
-  AddCard: lazyScreen(
-    () => import('@/screens/cards/AddCard/AddCard').then((m) => m.AddCard),
-    Colors.NORVA_2,
-  ),
+  AddCard: lazyScreen(() => import('./screenGroups/cards').then((m) => m.AddCard), Colors.NORVA_2),
   CardsTicketsBankform: lazyScreen(
-    () =>
-      import('@/screens/cards/CardsTicketsBankform/CardsTicketsBankform').then(
-        (m) => m.CardsTicketsBankform,
-      ),
+    () => import('./screenGroups/cards').then((m) => m.CardsTicketsBankform),
     Colors.NORVA_1,
   ),
   CardStatusBank: lazyScreen(
-    () => import('@/screens/cards/CardStatusBank/CardStatusBank').then((m) => m.CardStatusBank),
+    () => import('./screenGroups/cards').then((m) => m.CardStatusBank),
     Colors.NORVA_2,
   ),
   CardStatus: lazyScreen(
-    () => import('@/screens/cards/CardStatus/CardStatus').then((m) => m.CardStatus),
+    () => import('./screenGroups/cards').then((m) => m.CardStatus),
     Colors.NORVA_2,
   ),
   BuyTicket: lazyScreen(
-    () => import('@/screens/cards/BuyTicket/BuyTicket').then((m) => m.BuyTicket),
+    () => import('./screenGroups/cards').then((m) => m.BuyTicket),
     Colors.NORVA_2,
   ),
 };
@@ -279,19 +244,25 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return (BUILT[name] ?? PLACEHOLDER).preload();
 }
 
-/** The screens a start most likely opens next: the start's two targets, sign-in and the tabs. */
-export const LIKELY_NEXT: readonly RouteName[] = [
-  'Register',
-  'Login',
-  'Menu',
-  'CardsTickets',
-  'Planner',
-  'Profile',
-];
+// The screens a passenger most likely opens next from where the start went, fetched once the
+// browser is idle after it: the rest of the sign-in road; or the other tabs and, for a log-out,
+// the sign-in.
+const LIKELY_AFTER: Record<'Register' | 'Menu', readonly RouteName[]> = {
+  Register: ['Login'],
+  Menu: ['CardsTickets', 'Planner', 'Profile', 'Login'],
+};
+
+function prepareStart(route: 'Register' | 'Menu'): Promise<void> {
+  const ready = preloadScreen(route);
+  void ready.then(() =>
+    whenIdleFetch(() => LIKELY_AFTER[route].forEach((name) => void preloadScreen(name))),
+  );
+  return ready;
+}
 
 // The splash stays until the screen it opens has its code, so that screen shows at once.
 function Splash(props: ScreenProps<'LoadInitialData'>) {
-  return createElement(LoadInitialData, { ...props, prepare: preloadScreen });
+  return createElement(LoadInitialData, { ...props, prepare: prepareStart });
 }
 
 // The screens that travel in the start code.

@@ -15,7 +15,11 @@ export interface InlineLinkTextProps {
 
 /** A server text as one paragraph, its links in blue among the plain pieces. */
 export function InlineLinkText({ pieces, onLinkPress, style, testID }: InlineLinkTextProps) {
-  let links = 0;
+  // Each link's number among the links alone, the plain pieces not counted.
+  const linkNumbers = pieces.reduce<number[]>(
+    (numbers, piece, index) => (piece.kind === 'link' ? [...numbers, index] : numbers),
+    [],
+  );
   return (
     <AppText style={style} testID={testID}>
       {pieces.map((piece, index) => {
@@ -27,7 +31,7 @@ export function InlineLinkText({ pieces, onLinkPress, style, testID }: InlineLin
             style={styles.link}
             onPress={() => onLinkPress(href)}
             accessibilityRole="link"
-            testID={`${testID}.link.${links++}`}
+            testID={`${testID}.link.${linkNumbers.indexOf(index)}`}
           >
             {value}
           </AppText>

@@ -12,8 +12,8 @@ export interface ListPageProps<T> extends ScreenFrameProps {
   list: ScreenLoad<readonly T[]>;
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
-  /** Shown for a loaded list without items. */
-  emptyText: string;
+  /** Shown for a loaded list without items; nothing unless given. */
+  emptyText?: string;
   /** Shown while a load runs under the overlay; nothing unless given. */
   loading?: ReactNode;
   /** Above the items, scrolling with them (a picker, a notice). */
@@ -35,11 +35,12 @@ export function ListPage<T>({
   const top = useStatusBarHeight();
   const scrollFocus = useScrollFocus();
   const items = list.status === 'loading' ? [] : (list.data ?? []);
-  const note = (text: string, testID: string) => (
-    <AppText style={[FontStyles.p2_r, styles.note]} testID={testID}>
-      {text}
-    </AppText>
-  );
+  const note = (text: string | undefined, testID: string) =>
+    text === undefined ? null : (
+      <AppText style={[FontStyles.p2_r, styles.note]} testID={testID}>
+        {text}
+      </AppText>
+    );
   const whenNoItems = () => {
     if (list.status === 'loading') return <>{loading}</>;
     return note(emptyText, `${frame.testID}.empty`);

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollArea } from './ScrollArea';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { useScrollFocus } from './ScrollArea';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';
 import { DialogCard, DialogLayer } from './DialogCard';
 import { IcShapeRight } from './icons/ServiceSelectionIcons';
 import { PillButton } from './PillButton';
-import {
-  isPickerHeading,
-  type PickerControls,
-  type PickerKinds,
-  type PickerRow,
-} from './usePicker';
+import { pickerSections, type PickerControls, type PickerKinds, type PickerRow } from './usePicker';
 
 export interface PickerListModalProps<T> {
   visible: boolean;
@@ -39,6 +34,10 @@ export function pickerListProps<M extends PickerKinds>(picker: PickerControls<M>
   };
 }
 
+// Rows drawn at the opening and per batch while scrolling: more than the panel shows, and a
+// whole line's stations on most services.
+const PAGE_ROWS = 30;
+
 /** The list dialog of a choice field: a rounded panel over the dimmed screen. */
 export function PickerListModal<T>({
   visible,
@@ -51,6 +50,7 @@ export function PickerListModal<T>({
   chevron,
 }: PickerListModalProps<T>) {
   const end = chevron === undefined ? <IcShapeRight /> : chevron;
+  const scrollFocus = useScrollFocus();
   return (
     <DialogLayer visible={visible} onRequestClose={onClose} label={title} testID="pickerList.modal">
       <DialogCard
@@ -63,32 +63,44 @@ export function PickerListModal<T>({
           {title}
         </AppText>
         <View style={styles.rule} />
-        <ScrollArea style={styles.list} showsVerticalScrollIndicator={false}>
-          {rows.map((row, index) => (
-            <View key={index}>
-              {index > 0 ? <View style={styles.separator} /> : null}
-              {isPickerHeading(row) ? (
+        <SectionList
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          sections={pickerSections(rows)}
+          keyExtractor={(placed) => String(placed.index)}
+          initialNumToRender={PAGE_ROWS}
+          maxToRenderPerBatch={PAGE_ROWS}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section: { heading } }) =>
+            heading ? (
+              <View>
+                {heading.index > 0 ? <View style={styles.separator} /> : null}
                 <AppText
                   style={[FontStyles.p1_b, styles.heading]}
-                  testID={`pickerList.heading.${index}`}
+                  testID={`pickerList.heading.${heading.index}`}
                 >
-                  {row.pickerHeading}
+                  {heading.row.pickerHeading}
                 </AppText>
-              ) : (
-                <Pressable
-                  style={styles.row}
-                  onPress={() => onChoose(index)}
-                  accessibilityRole="button"
-                  testID={`pickerList.row.${index}`}
-                >
-                  {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
-                  <AppText style={[FontStyles.p1_r, styles.label]}>{labelOf(row, index)}</AppText>
-                  {end}
-                </Pressable>
-              )}
+              </View>
+            ) : null
+          }
+          renderItem={({ item: { row, index } }) => (
+            <View>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                style={styles.row}
+                onPress={() => onChoose(index)}
+                accessibilityRole="button"
+                testID={`pickerList.row.${index}`}
+              >
+                {rowIcon ? <View style={styles.rowIcon}>{rowIcon(row, index)}</View> : null}
+                <AppText style={[FontStyles.p1_r, styles.label]}>{labelOf(row, index)}</AppText>
+                {end}
+              </Pressable>
             </View>
-          ))}
-        </ScrollArea>
+          )}
+          {...scrollFocus}
+        />
         <View style={styles.rule} />
         <PillButton
           label="Volver"

@@ -117,3 +117,29 @@ export function usePicker<M extends PickerKinds>(
     [state, openPicker, closePicker, choose, clearChoice],
   );
 }
+
+/** A row of a choice list with its place in the whole list (headings count). */
+export interface PlacedRow<R> {
+  row: R;
+  index: number;
+}
+
+/** A heading with the rows under it; the rows before the first heading go untitled. */
+export interface PickerSection<T> {
+  heading: PlacedRow<PickerHeading> | null;
+  data: PlacedRow<T>[];
+}
+
+/** The rows of a choice list cut at its headings, each keeping its place in the whole list. */
+export function pickerSections<T>(rows: readonly PickerRow<T>[]): PickerSection<T>[] {
+  const sections: PickerSection<T>[] = [];
+  rows.forEach((row, index) => {
+    if (isPickerHeading(row)) {
+      sections.push({ heading: { row, index }, data: [] });
+      return;
+    }
+    if (sections.length === 0) sections.push({ heading: null, data: [] });
+    sections[sections.length - 1]?.data.push({ row, index });
+  });
+  return sections;
+}

@@ -1,11 +1,5 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  CameraType,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import { fileNameOf, imageContentType } from '@/lib/fileNames';
 import { logError, logEvent } from '@/lib/log';
 import type { FilePart } from './multipart';
 
@@ -13,30 +7,17 @@ export type ImageSource = 'camera' | 'gallery';
 
 const TAG = 'imagePicker';
 
+type Library = typeof import('expo-image-picker');
+
+// The library is fetched on the first pick, so the forms that offer a picture load without it.
+function fetchLibrary(): Promise<Library> {
+  return import('expo-image-picker');
+}
+
 // Full quality, the camera facing back. In a browser the library opens the file chooser for
 // both (the camera one asks for capture, which only phones honour), so no web variant is needed.
-const OPTIONS: ImagePickerOptions = {
-  mediaTypes: ['images'],
-  quality: 1,
-  cameraType: CameraType.back,
-};
-
-/** The text after the last "." of a file name, or the whole name when it has none. */
-export function fileExtension(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? name : name.slice(dot + 1);
-}
-
-/** The upload's content type: "image/" and the name's extension (photo.jpg → image/jpg). */
-export function imageContentType(name: string): string {
-  return `image/${fileExtension(name)}`;
-}
-
-/** The last segment of an address, without a query: the name when the picker gives none. */
-export function fileNameOf(uri: string): string {
-  const [path = uri] = uri.split(/[?#]/);
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  return segment === '' ? 'photo.jpg' : decodeURIComponent(segment);
+function optionsOf(library: Library): ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: 1, cameraType: library.CameraType.back };
 }
 
 /** The first picture of a result, or null when cancelled or empty. */
@@ -51,9 +32,9 @@ export function firstPicture(result: ImagePickerResult): FilePart | null {
   return { uri: asset.uri, name, type: imageContentType(name) };
 }
 
-async function cameraAllowed(): Promise<boolean> {
+async function cameraAllowed(library: Library): Promise<boolean> {
   // The library asks the system and answers at once when the user decided before.
-  const permission = await requestCameraPermissionsAsync();
+  const permission = await library.requestCameraPermissionsAsync();
   if (!permission.granted) logEvent(TAG, `camera permission ${permission.status}`);
   return permission.granted;
 }
@@ -65,11 +46,12 @@ async function cameraAllowed(): Promise<boolean> {
  */
 export async function pickImage(source: ImageSource): Promise<FilePart | null> {
   try {
+    const library = await fetchLibrary();
     if (source === 'camera') {
-      if (!(await cameraAllowed())) return null;
-      return firstPicture(await launchCameraAsync(OPTIONS));
+      if (!(await cameraAllowed(library))) return null;
+      return firstPicture(await library.launchCameraAsync(optionsOf(library)));
     }
-    return firstPicture(await launchImageLibraryAsync(OPTIONS));
+    return firstPicture(await library.launchImageLibraryAsync(optionsOf(library)));
   } catch (error) {
     logError(TAG, error);
     return null;

@@ -1,6 +1,5 @@
 import { Settings } from '@/lib/settings';
 import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
-import { basicCredential } from './credential';
 import {
   encodePairs,
   sendRequest,
@@ -28,7 +27,8 @@ export interface ApiReply {
  * Which headers a call sends:
  * - standard: key, stored credential, form type, gtoken when stored;
  * - standardNoGtoken: the same without gtoken;
- * - freshCredential: key, the credential of the e-mail and password the screen holds, form type;
+ * - freshCredential: key, the credential of the e-mail and password the screen holds (encoded
+ *   by the screen, so the encoder travels with the sign-in forms alone), form type;
  * - googleLogin: key, the new credential, form type, gtoken of the identity just signed in;
  * - noCredential: key and form type;
  * - multipart: key, stored credential, multipart type, gtoken when stored.
@@ -36,7 +36,7 @@ export interface ApiReply {
 export type HeaderFamily =
   | { kind: 'standard' }
   | { kind: 'standardNoGtoken' }
-  | { kind: 'freshCredential'; email: string; password: string }
+  | { kind: 'freshCredential'; credential: string }
   | { kind: 'googleLogin'; credential: string; googleUserId: string }
   | { kind: 'noCredential' }
   | { kind: 'multipart' };
@@ -78,8 +78,6 @@ export async function buildHeaders(family: HeaderFamily): Promise<Record<string,
       headers.Authorization = await storedAuthorization();
       break;
     case 'freshCredential':
-      headers.Authorization = `Basic ${basicCredential(family.email, family.password)}`;
-      break;
     case 'googleLogin':
       headers.Authorization = `Basic ${family.credential}`;
       break;

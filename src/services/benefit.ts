@@ -1,7 +1,7 @@
 import { formatWireDate } from '@/lib/calendarDate';
 import { logError } from '@/lib/log';
 import { Settings } from '@/lib/settings';
-import { imageContentType } from '@/platform/imagePicker';
+import { imageContentType } from '@/lib/fileNames';
 import { buildFilePart, MULTIPART_CONTENT_TYPE, type FilePart } from '@/platform/multipart';
 import { FORM_CONTENT_TYPE, sendRequest, withQuery, wireText, type WireParams } from './http';
 import { isRecord, listOf, stringOf, textOf, numericOf } from './reply';

@@ -7,6 +7,10 @@ const blue = line(Colors.NORVA_5, 1.8);
 const dark = line(Colors.NORVA_1, 1.8);
 const white = line(Colors.NORVA_2, 1.8);
 
+// The set's clock, drawn by the live trip as well, lives in a file of its own, so the live
+// trip's code goes without the rest of the set.
+export { ClockSVG } from './PlannerClockIcon';
+
 export const AlertCircleSVG = drawing(
   'AlertCircleSVG',
   20,
@@ -25,16 +29,6 @@ export const CalendarSVG = drawing(
     <Rect x={2} y={4} width={18} height={16} rx={3} {...blue} />
     <Path d="M2 9h18M7 2v4M15 2v4" {...blue} />
     <Rect x={6} y={12} width={4} height={4} rx={1} fill={Colors.NORVA_5} />
-  </>,
-);
-
-export const ClockSVG = drawing(
-  'ClockSVG',
-  22,
-  22,
-  <>
-    <Circle cx={11} cy={11} r={9} {...blue} />
-    <Path d="M11 6v5h4" {...dark} />
   </>,
 );
 

@@ -2,7 +2,11 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 
-// The station screen's equipment grid: dark outlines, one blue detail each.
+// The station screen's equipment grid: dark outlines, one blue detail each. The set's timetable
+// mark, drawn by the fare blocks and frequencies, lives in a file of its own, so their code
+// goes without the rest of the set.
+export { ScheduleSVG } from './StationScheduleIcon';
+
 const dark = line(Colors.NORVA_1);
 const accent = line(Colors.NORVA_5);
 
@@ -120,18 +124,6 @@ export const MasSVG = drawing(
   <>
     <Circle cx={16} cy={16} r={12} {...dark} />
     <Path d="M16 10v12M10 16h12" {...accent} />
-  </>,
-);
-
-export const ScheduleSVG = drawing(
-  'ScheduleSVG',
-  24,
-  24,
-  <>
-    <Rect x={2} y={4} width={14} height={14} rx={2} {...line(Colors.NORVA_5, 1.8)} />
-    <Path d="M2 8h14M6 2v3M12 2v3" {...line(Colors.NORVA_5, 1.8)} />
-    <Circle cx={17} cy={17} r={5} fill={Colors.NORVA_2} stroke={Colors.NORVA_1} strokeWidth={1.8} />
-    <Path d="M17 14.5V17l1.5 1.5" {...line(Colors.NORVA_1, 1.6)} />
   </>,
 );
 

@@ -4,7 +4,8 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { imageContentType, pickImage } from '@/platform/imagePicker';
+import { imageContentType } from '@/lib/fileNames';
+import { pickImage } from '@/platform/imagePicker';
 import type { FilePart } from '@/platform/multipart';
 
 jest.mock('expo-image-picker', () => ({

@@ -56,7 +56,7 @@ describe('header families', () => {
     ],
     [
       'fresh credential',
-      { kind: 'freshCredential', email: 'ana@norva.cl', password: 'ñandú 1' },
+      { kind: 'freshCredential', credential: basicCredential('ana@norva.cl', 'ñandú 1') },
       [
         ['x-api-key', KEY],
         ['Authorization', `Basic ${basicCredential('ana@norva.cl', 'ñandú 1')}`],
@@ -246,12 +246,17 @@ describe('log lines', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await writeKey(StoreKeys.UserToken, 'U0VDUkVUOnBhc3M=');
     await writeKey(StoreKeys.gToken, 'google-secret-id');
-    const secrets = [Settings.WS_TOKEN, 'U0VDUkVUOnBhc3M=', 'google-secret-id', 'hunter22'];
+    const secrets = [
+      Settings.WS_TOKEN,
+      'U0VDUkVUOnBhc3M=',
+      'google-secret-id',
+      basicCredential('a@b.cl', 'hunter22'),
+    ];
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as never;
     await callApi(read);
     await callApi({
       ...read,
-      headers: { kind: 'freshCredential', email: 'a@b.cl', password: 'hunter22' },
+      headers: { kind: 'freshCredential', credential: basicCredential('a@b.cl', 'hunter22') },
     });
     replyWith(500, '<html>');
     await callApi(read);

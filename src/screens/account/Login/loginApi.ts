@@ -18,7 +18,7 @@ export async function authenticate(email: string, password: string): Promise<Api
     const result = await callApi({
       tag: LOGIN_TAG,
       path: '/api/loginApp',
-      headers: { kind: 'freshCredential', email, password: sentPassword },
+      headers: { kind: 'freshCredential', credential: basicCredential(email, sentPassword) },
       form: [
         ['email', email],
         ['password', encodedPassword(sentPassword)],

@@ -1,5 +1,5 @@
 import { callApi, type ApiReply } from '@/services/api';
-import { encodedPassword } from '@/services/credential';
+import { basicCredential, encodedPassword } from '@/services/credential';
 
 export const LOGIN_UNVERIFIED_TAG = 'LoginUnverifiedScreen';
 
@@ -12,7 +12,7 @@ export async function registerNewPassword(
   const result = await callApi({
     tag: LOGIN_UNVERIFIED_TAG,
     path: '/api/updatePasswordMigration',
-    headers: { kind: 'freshCredential', email, password: password.trim() },
+    headers: { kind: 'freshCredential', credential: basicCredential(email, password.trim()) },
     form: [
       ['email', email],
       ['password', encodedPassword(password)],

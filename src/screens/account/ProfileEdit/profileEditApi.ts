@@ -1,6 +1,6 @@
 import { logError, logEvent } from '@/lib/log';
 import type { FilePart } from '@/platform/multipart';
-import { imageContentType } from '@/platform/imagePicker';
+import { imageContentType } from '@/lib/fileNames';
 import { callApi } from '@/services/api';
 import { basicCredential, encodedPassword } from '@/services/credential';
 import type { WireParams } from '@/services/http';

@@ -1,6 +1,6 @@
 import { readDeviceId } from '@/services/account';
 import { callApi, type ApiReply } from '@/services/api';
-import { encodedPassword } from '@/services/credential';
+import { basicCredential, encodedPassword } from '@/services/credential';
 
 const REGISTER_GOOGLE_TAG = 'RegisterGoogleScreen';
 
@@ -23,7 +23,7 @@ export async function registerUserGoogle(
   const result = await callApi({
     tag: REGISTER_GOOGLE_TAG,
     path: '/api/registerUserWithGoogle',
-    headers: { kind: 'freshCredential', email: account.email, password },
+    headers: { kind: 'freshCredential', credential: basicCredential(account.email, password) },
     form: [
       ['email', account.email],
       ['password', encodedPassword(password)],

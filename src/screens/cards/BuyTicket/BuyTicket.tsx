@@ -83,9 +83,9 @@ export function BuyTicket({ navigation }: ScreenProps<'BuyTicket'>) {
       url = await sellTicket(travel, rut, emailInput);
     } catch (error) {
       logError(BUY_TICKET_TAG, error);
-    } finally {
-      selling.current = false;
     }
+    // Every failure is caught above, so the sale always ends here.
+    selling.current = false;
     if (url === null) {
       failed();
       return;

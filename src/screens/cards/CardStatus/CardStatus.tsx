@@ -11,7 +11,7 @@ import { removeCard } from '@/services/cards';
 import { formatNumber } from '@/services/formatNumber';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { InfoRows, type InfoRow } from '../shared/InfoRows';
-import { MovementsList } from '../shared/MovementsList';
+import { MovementSections } from '../shared/MovementsList';
 import { CARD_STATUS_TAG, downloadStatement } from './cardStatusApi';
 import { CardStatusTexts as T, featuresOf, hasStatement, movementRows } from './cardStatusRules';
 import { RedNotice, StatusButton } from './parts/StatusParts';
@@ -137,38 +137,48 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
 
   const { uses, charges } = data.activities;
   const latest = charges[0];
+  // The balance, both movement lists and the buttons in one virtualised list.
   const renderHistoryScreen = () => (
-    <ScrollArea contentContainerStyle={styles.history}>
-      <View style={styles.balanceBox} testID="cardStatus.balance">
-        <AppText style={[FontStyles.p2_r, styles.balanceTitle]}>{T.balanceTitle}</AppText>
-        <AppText style={[FontStyles.h3_b, styles.balanceValue]} testID="cardStatus.balance.value">
-          {`$${formatNumber(data.sale ?? 0)}`}
-        </AppText>
-        {latest ? (
-          <AppText style={[FontStyles.p3_r, styles.band]} testID="cardStatus.lastTransaction">
-            {`${T.lastTransaction} ${latest.createdAt}`}
+    <MovementSections
+      testID="cardStatus.history"
+      header={
+        <View style={styles.balanceBox} testID="cardStatus.balance">
+          <AppText style={[FontStyles.p2_r, styles.balanceTitle]}>{T.balanceTitle}</AppText>
+          <AppText style={[FontStyles.h3_b, styles.balanceValue]} testID="cardStatus.balance.value">
+            {`$${formatNumber(data.sale ?? 0)}`}
           </AppText>
-        ) : null}
-      </View>
-      <MovementsList
-        title={T.uses}
-        rows={movementRows(uses, (use) => use.station ?? '')}
-        full={usesFullList}
-        onShowAll={() => setUsesFullList(true)}
-        testID="cardStatus.uses"
-      />
-      <MovementsList
-        title={T.charges}
-        rows={movementRows(charges, (charge) => String(charge.amount ?? ''))}
-        full={chargesFullList}
-        onShowAll={() => setChargesFullList(true)}
-        testID="cardStatus.charges"
-      />
-      {features.balances ? (
-        <RedNotice text={T.notice2} bold={T.notice2Bold} testID="cardStatus.notice2" />
-      ) : null}
-      {buttons(hasStatement(data.typeId))}
-    </ScrollArea>
+          {latest ? (
+            <AppText style={[FontStyles.p3_r, styles.band]} testID="cardStatus.lastTransaction">
+              {`${T.lastTransaction} ${latest.createdAt}`}
+            </AppText>
+          ) : null}
+        </View>
+      }
+      lists={[
+        {
+          title: T.uses,
+          rows: movementRows(uses, (use) => use.station ?? ''),
+          full: usesFullList,
+          onShowAll: () => setUsesFullList(true),
+          testID: 'cardStatus.uses',
+        },
+        {
+          title: T.charges,
+          rows: movementRows(charges, (charge) => String(charge.amount ?? '')),
+          full: chargesFullList,
+          onShowAll: () => setChargesFullList(true),
+          testID: 'cardStatus.charges',
+        },
+      ]}
+      footer={
+        <View style={styles.history}>
+          {features.balances ? (
+            <RedNotice text={T.notice2} bold={T.notice2Bold} testID="cardStatus.notice2" />
+          ) : null}
+          {buttons(hasStatement(data.typeId))}
+        </View>
+      }
+    />
   );
 
   return (

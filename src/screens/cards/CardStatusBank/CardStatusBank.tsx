@@ -7,7 +7,7 @@ import { TabView, type TabItem } from '@/platform/TabView';
 
 import { InfoRows } from '../shared/InfoRows';
 import { bankMovementTime } from '../shared/movementRules';
-import { MovementsList } from '../shared/MovementsList';
+import { MovementSections } from '../shared/MovementsList';
 
 const TABS: readonly TabItem[] = [
   { key: 'first', title: 'Estado' },
@@ -35,19 +35,22 @@ export function CardStatusBank({ navigation, route }: ScreenProps<'CardStatusBan
   );
 
   const renderHistoryScreen = () => (
-    <ScrollArea>
-      <MovementsList
-        title="Movimientos de Uso"
-        rows={cardData.stores.use.map((use) => ({
-          date: use.date,
-          time: bankMovementTime(use.time),
-          detail: use.msg,
-        }))}
-        full={usesFullList}
-        onShowAll={() => setUsesFullList(true)}
-        testID="cardStatusBank.uses"
-      />
-    </ScrollArea>
+    <MovementSections
+      testID="cardStatusBank.history"
+      lists={[
+        {
+          title: 'Movimientos de Uso',
+          rows: cardData.stores.use.map((use) => ({
+            date: use.date,
+            time: bankMovementTime(use.time),
+            detail: use.msg,
+          })),
+          full: usesFullList,
+          onShowAll: () => setUsesFullList(true),
+          testID: 'cardStatusBank.uses',
+        },
+      ]}
+    />
   );
 
   return (

@@ -52,8 +52,11 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
     if (next.cardError) setShowCardErrorModal(true);
   };
 
-  const showCardStatus = (card: PaymentCard) => {
-    if (selection.showRecharge) navigate(navigation, 'CardStatus', statusParams(card, userEmail));
+  // The face pressed is the card shown: its own state decides, so a swipe leaves the faces be.
+  const showCardStatus = (card: PaymentCard, position: number) => {
+    if (selectionOf(card, position).showRecharge) {
+      navigate(navigation, 'CardStatus', statusParams(card, userEmail));
+    }
   };
 
   const addCard = () => navigate(navigation, 'AddCardPre');
@@ -108,49 +111,51 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
         card={card}
         sale={sale}
         pendingSale={pendingSale}
-        onPress={() => showCardStatus(card)}
+        onPress={() => showCardStatus(card, key)}
         testID={`cardsTickets.card.${key}`}
       />
     </View>
   );
 
-  const renderCardsList = (list: PaymentCard[]) => {
-    if (list.length === 0) return <EmptyWallet />;
-    const pages = list.map((card, index) =>
-      renderCard(
-        card,
-        card.cardId,
-        card.typeId,
-        card.cardType,
-        card.cardNumber,
-        pesosOf(card.sale),
-        pesosOf(card.pendingSale),
-        card.cardAlias,
-        index,
-      ),
-    );
-    return (
-      <>
-        <Pager
-          // A new list is a new pager, which selects its first card again.
-          key={generation}
-          pages={pages}
-          pageMargin={PAGE_GAP}
-          onPageSelected={onPageSelected}
-          style={styles.pager}
-          testID="cardsTickets.pager"
-        />
-        <PagerDots count={list.length} selected={selection.slidersIndex} />
-      </>
-    );
-  };
+  // The parts are elements of their own, so a swipe redraws what the next card changes (the
+  // dots, its buttons) and leaves the card faces be.
+  const pages = cards?.map((card, index) =>
+    renderCard(
+      card,
+      card.cardId,
+      card.typeId,
+      card.cardType,
+      card.cardNumber,
+      pesosOf(card.sale),
+      pesosOf(card.pendingSale),
+      card.cardAlias,
+      index,
+    ),
+  );
 
-  const renderCardsContent = () => (
+  const cardsList = !cards ? null : cards.length === 0 || !pages ? (
+    <EmptyWallet />
+  ) : (
     <>
+      <Pager
+        // A new list is a new pager, which selects its first card again.
+        key={generation}
+        pages={pages}
+        pageMargin={PAGE_GAP}
+        onPageSelected={onPageSelected}
+        style={styles.pager}
+        testID="cardsTickets.pager"
+      />
+      <PagerDots count={cards.length} selected={selection.slidersIndex} />
+    </>
+  );
+
+  const content = (
+    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
       <AppText style={[FontStyles.h4_b, styles.title]} testID="cardsTickets.title">
         {WalletTexts.title}
       </AppText>
-      {cards ? renderCardsList(cards) : null}
+      {cardsList}
       {failed && !cards ? (
         <LoadFailedBlock onRetry={retry} testID="cardsTickets.loadFailed" />
       ) : null}
@@ -183,12 +188,6 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
           />
         </>
       ) : null}
-    </>
-  );
-
-  const renderContent = () => (
-    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
-      {renderCardsContent()}
       <BankCardStrip onPress={() => setShowBankModal(true)} />
     </ScrollArea>
   );
@@ -217,7 +216,7 @@ export function CardsTickets({ navigation, route }: ScreenProps<'CardsTickets'>)
       tabBar={<BottomTabBar navigation={navigation} type="cards" />}
       dialogs={dialogs}
     >
-      {loading ? <View style={styles.blank} testID="cardsTickets.blank" /> : renderContent()}
+      {loading ? <View style={styles.blank} testID="cardsTickets.blank" /> : content}
     </ScreenFrame>
   );
 }

@@ -1,5 +1,7 @@
-import { Pressable, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, SectionList, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { useScrollFocus } from '@/components/ScrollArea';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { LOAD_MORE, MOVEMENTS_CUT, NO_MOVEMENTS, type MovementRow } from './movementRules';
 
@@ -12,47 +14,90 @@ export interface MovementsListProps {
   testID: string;
 }
 
-/** A titled list of movements in three columns, cut to four until asked for the rest. */
-export function MovementsList({ title, rows, full, onShowAll, testID }: MovementsListProps) {
-  const shown = full ? rows : rows.slice(0, MOVEMENTS_CUT);
+interface MovementSection {
+  list: MovementsListProps;
+  data: readonly MovementRow[];
+}
+
+export interface MovementSectionsProps {
+  /** Each a titled section, in order. */
+  lists: readonly MovementsListProps[];
+  /** Above the sections, scrolling with them (the balance). */
+  header?: ReactElement;
+  /** Under the sections (the notice, the buttons). */
+  footer?: ReactElement;
+  testID: string;
+}
+
+function SectionTitle({ list }: { list: MovementsListProps }) {
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={styles.head}>
       <AppText style={[FontStyles.p1_b, styles.title]} accessibilityRole="header">
-        {title}
+        {list.title}
       </AppText>
-      {rows.length === 0 ? (
-        <AppText style={[FontStyles.p2_r, styles.empty]} testID={`${testID}.empty`}>
+      {list.rows.length === 0 ? (
+        <AppText style={[FontStyles.p2_r, styles.empty]} testID={`${list.testID}.empty`}>
           {NO_MOVEMENTS}
         </AppText>
-      ) : null}
-      {shown.map((row, index) => (
-        <View key={index} style={styles.row} testID={`${testID}.row`}>
-          <AppText style={[FontStyles.p2_r, styles.cell, styles.date]}>{row.date}</AppText>
-          <AppText style={[FontStyles.p2_r, styles.cell, styles.time]}>{row.time}</AppText>
-          <AppText style={[FontStyles.p2_m, styles.detail]}>{row.detail}</AppText>
-        </View>
-      ))}
-      {!full && rows.length > MOVEMENTS_CUT ? (
-        <Pressable
-          style={styles.more}
-          onPress={onShowAll}
-          accessibilityRole="button"
-          accessibilityLabel={LOAD_MORE}
-          testID={`${testID}.more`}
-        >
-          <AppText style={[FontStyles.p2_b, styles.moreText]}>{LOAD_MORE}</AppText>
-        </Pressable>
       ) : null}
     </View>
   );
 }
 
+function ShowAll({ list }: { list: MovementsListProps }) {
+  if (list.full || list.rows.length <= MOVEMENTS_CUT) return <View style={styles.end} />;
+  return (
+    <Pressable
+      style={styles.more}
+      onPress={list.onShowAll}
+      accessibilityRole="button"
+      accessibilityLabel={LOAD_MORE}
+      testID={`${list.testID}.more`}
+    >
+      <AppText style={[FontStyles.p2_b, styles.moreText]}>{LOAD_MORE}</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * Titled lists of movements in three columns, each cut to four until asked for the rest, in one
+ * virtualised scroll area: only the rows in view are drawn, however long the lists.
+ */
+export function MovementSections({ lists, header, footer, testID }: MovementSectionsProps) {
+  const scrollFocus = useScrollFocus();
+  const sections: MovementSection[] = lists.map((list) => ({
+    list,
+    data: list.full ? list.rows : list.rows.slice(0, MOVEMENTS_CUT),
+  }));
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(_row, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      renderSectionHeader={({ section }) => <SectionTitle list={section.list} />}
+      renderSectionFooter={({ section }) => <ShowAll list={section.list} />}
+      renderItem={({ item, section }) => (
+        <View style={styles.row} testID={`${section.list.testID}.row`}>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.date]}>{item.date}</AppText>
+          <AppText style={[FontStyles.p2_r, styles.cell, styles.time]}>{item.time}</AppText>
+          <AppText style={[FontStyles.p2_m, styles.detail]}>{item.detail}</AppText>
+        </View>
+      )}
+      testID={testID}
+      {...scrollFocus}
+    />
+  );
+}
+
 const styles = createScaledSheet({
-  list: { paddingHorizontal: '20@s', paddingVertical: '12@vs' },
+  head: { paddingHorizontal: '20@s', paddingTop: '12@vs' },
   title: { color: Colors.NORVA_1, marginBottom: '8@vs' },
   empty: { color: Colors.NORVA_8, textAlign: 'center', paddingVertical: '12@vs' },
   row: {
     flexDirection: 'row',
+    marginHorizontal: '20@s',
     paddingVertical: '8@vs',
     borderBottomWidth: 1,
     borderBottomColor: Colors.NORVA_10,
@@ -65,4 +110,5 @@ const styles = createScaledSheet({
   detail: { color: Colors.NORVA_1, flex: 1 },
   more: { alignSelf: 'center', paddingVertical: '10@vs', paddingHorizontal: '16@s' },
   moreText: { color: Colors.NORVA_5 },
+  end: { height: '12@vs' },
 });

@@ -142,44 +142,43 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
     else if (press.kind === 'refused') logEvent(TAG, press.reason);
   };
 
-  const renderWarningBox = () =>
+  // Each part is an element of its own, so a change (a banner refresh) redraws only the part
+  // whose data it touched.
+  const warningBox =
     !warningClosed && showsNotice(initialData?.showExtra) ? (
       <NoticeBar text={warningText} onClose={closeWarning} />
     ) : null;
 
-  const renderChangeServiceBox = () => (
+  const changeServiceBox = (
     <ChangeServiceBox
       serviceName={selectedService.name}
       onPress={() => replace(navigation, 'ServiceSelection')}
     />
   );
 
-  const renderTrainInfoBox = () =>
-    isBannerShown({
-      showTrainBanner: initialData?.showTrainBanner,
-      showTrainsBanner: banner.showTrainsBanner,
-      storedServiceId: selectedService.id,
-      bannerInfo1: banner.bannerInfo1,
-      bannerInfo2: banner.bannerInfo2,
-    }) ? (
-      <TrainInfoBox
-        bannerStationName={banner.bannerStationName}
-        bannerInfo1={banner.bannerInfo1}
-        bannerInfo2={banner.bannerInfo2}
-        stationsData={banner.stationsData}
-        onSelectStation={selectStation}
-      />
-    ) : null;
+  const trainInfoBox = isBannerShown({
+    showTrainBanner: initialData?.showTrainBanner,
+    showTrainsBanner: banner.showTrainsBanner,
+    storedServiceId: selectedService.id,
+    bannerInfo1: banner.bannerInfo1,
+    bannerInfo2: banner.bannerInfo2,
+  }) ? (
+    <TrainInfoBox
+      bannerStationName={banner.bannerStationName}
+      bannerInfo1={banner.bannerInfo1}
+      bannerInfo2={banner.bannerInfo2}
+      stationsData={banner.stationsData}
+      onSelectStation={selectStation}
+    />
+  ) : null;
 
-  const renderSlidesBox = () => (
-    <NewsCarousel images={home.data?.images ?? []} onPressImage={openSlide} />
-  );
+  const slidesBox = <NewsCarousel images={home.data?.images ?? []} onPressImage={openSlide} />;
 
-  const renderButtonBox = () => <TileGrid menu={initialData?.menu} onPressTile={openTile} />;
+  const buttonBox = <TileGrid menu={initialData?.menu} onPressTile={openTile} />;
 
-  const renderWhatsappFab = () => <WhatsappFab whatsapp={initialData?.whatsapp} />;
+  const whatsappFab = <WhatsappFab whatsapp={initialData?.whatsapp} />;
 
-  const renderBody = () => (
+  const body = (
     <>
       <ScrollArea
         style={styles.fill}
@@ -187,20 +186,20 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         showsVerticalScrollIndicator={false}
         testID="menu.scroll"
       >
-        {renderChangeServiceBox()}
+        {changeServiceBox}
         {loadFailed ? (
           <AppText style={[FontStyles.p2_m, styles.failed]} testID="menu.loadFailed">
             {MenuTexts.loadFailed}
           </AppText>
         ) : (
           <>
-            {renderTrainInfoBox()}
-            {renderSlidesBox()}
-            {renderButtonBox()}
+            {trainInfoBox}
+            {slidesBox}
+            {buttonBox}
           </>
         )}
       </ScrollArea>
-      {loadFailed ? null : renderWhatsappFab()}
+      {loadFailed ? null : whatsappFab}
     </>
   );
 
@@ -213,9 +212,9 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       >
         <BrandLogo width={scaleWidth(110)} height={scaleWidth(36)} />
       </View>
-      {renderWarningBox()}
+      {warningBox}
       <View style={styles.fill}>
-        {modal.loading ? <View style={styles.fill} testID="menu.waiting" /> : renderBody()}
+        {modal.loading ? <View style={styles.fill} testID="menu.waiting" /> : body}
       </View>
       <BottomTabBar navigation={navigation} type="home" />
     </View>

@@ -10,7 +10,7 @@ import { useMessageModal } from '@/components/useMessageModal';
 import { usePicker, type PickerChoiceEvent } from '@/components/usePicker';
 import type { PassengerType, Rate, StationRecord } from '@/services/catalogue';
 import { createScaledSheet } from '@/theme';
-import { CalculateRateTexts, type FareIndexes, type FareLists } from './calculateRateRules';
+import { CalculateRateTexts, type FareIndexes } from './calculateRateRules';
 import { RateResult } from './parts/RateResult';
 import { useFareCalculator } from './parts/useFareCalculator';
 
@@ -41,6 +41,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     choose(INDEX_KEYS[choice.kind], choice.index),
   );
 
+  const { openPicker } = picker;
   const renderPicker = <K extends keyof FareKinds>(
     title: string,
     kind: K,
@@ -56,45 +57,55 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
         // An empty list leaves the field empty.
         placeholder=""
         value={row ? labelOf(row) : ''}
-        onPress={() => picker.openPicker(listTitle, kind, rows)}
+        onPress={() => openPicker(listTitle, kind, rows)}
       />
     );
   };
 
-  const renderPickersContainer = (loaded: FareLists) => (
-    <>
-      {renderPicker(
-        CalculateRateTexts.passenger,
-        'passengerType',
-        loaded.passengers,
-        indexes.passenger,
-        CalculateRateTexts.pickPassenger,
-      )}
-      {renderPicker(
-        CalculateRateTexts.tariff,
-        'tariff',
-        loaded.tariffs,
-        indexes.tariff,
-        CalculateRateTexts.pickTariff,
-      )}
-      {renderPicker(
-        CalculateRateTexts.origin,
-        'travelStart',
-        loaded.stations,
-        indexes.start,
-        CalculateRateTexts.pickOrigin,
-      )}
-      {renderPicker(
-        CalculateRateTexts.destination,
-        'travelEnd',
-        loaded.stations,
-        indexes.end,
-        CalculateRateTexts.pickDestination,
-      )}
-    </>
-  );
+  // Nothing below the header while the overlay is up; the frame draws a failed load.
+  const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
 
-  const renderPickerList = () => (
+  // Each field, the closed list and the result are elements of their own: a press redraws only
+  // the one whose data it changed (each field reads its own place, not the whole set).
+  const { passenger, tariff, start, end } = indexes;
+  const passengerField =
+    body &&
+    renderPicker(
+      CalculateRateTexts.passenger,
+      'passengerType',
+      body.passengers,
+      passenger,
+      CalculateRateTexts.pickPassenger,
+    );
+  const tariffField =
+    body &&
+    renderPicker(
+      CalculateRateTexts.tariff,
+      'tariff',
+      body.tariffs,
+      tariff,
+      CalculateRateTexts.pickTariff,
+    );
+  const startField =
+    body &&
+    renderPicker(
+      CalculateRateTexts.origin,
+      'travelStart',
+      body.stations,
+      start,
+      CalculateRateTexts.pickOrigin,
+    );
+  const endField =
+    body &&
+    renderPicker(
+      CalculateRateTexts.destination,
+      'travelEnd',
+      body.stations,
+      end,
+      CalculateRateTexts.pickDestination,
+    );
+
+  const pickerList = (
     <PickerListModal
       {...pickerListProps(picker)}
       labelOf={labelOf}
@@ -103,8 +114,7 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
     />
   );
 
-  // Nothing below the header while the overlay is up; the frame draws a failed load.
-  const body = !modal.loading && lists.status !== 'failed' ? lists.data : null;
+  const rateResult = <RateResult result={result} />;
 
   return (
     <ScreenFrame
@@ -112,12 +122,17 @@ export function CalculateRate({ navigation }: ScreenProps<'CalculateRate'>) {
       modal={modal}
       load={lists}
       header={{ kind: 'back', navigation, title: CalculateRateTexts.title }}
-      dialogs={renderPickerList()}
+      dialogs={pickerList}
     >
       {body ? (
         <ScrollArea style={styles.fill} contentContainerStyle={styles.content}>
-          <View style={styles.fields}>{renderPickersContainer(body)}</View>
-          <RateResult result={result} />
+          <View style={styles.fields}>
+            {passengerField}
+            {tariffField}
+            {startField}
+            {endField}
+          </View>
+          {rateResult}
           <PillButton
             label={CalculateRateTexts.calculate}
             onPress={calculate}

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { DiscountSVG } from '@/components/icons/BenefitIcons';
 import { RightArrowSVG } from '@/components/icons/CommonIcons';
-import { ScreenPage } from '@/components/ScreenPage';
+import { ListPage } from '@/components/ListPage';
+import { recordKeys } from '@/components/listKeys';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import type { FareBenefit } from '@/services/benefit';
@@ -24,33 +25,30 @@ export function TariffBenefits({ navigation }: ScreenProps<'TariffBenefits'>) {
     </BenefitBadge>
   );
 
-  const renderListSelector = (list: readonly FareBenefit[]) =>
-    list.map((benefit, index) => (
-      <Pressable
-        key={index}
-        style={styles.row}
-        onPress={() => navigate(navigation, 'TariffBenefitSelected', { benefitInfo: benefit })}
-        accessibilityRole="button"
-        accessibilityLabel={benefit.benefitType}
-        testID={`tariffBenefits.row.${index}`}
-      >
-        <AppText style={[FontStyles.p1_m, styles.rowLabel]}>{benefit.benefitType}</AppText>
-        <RightArrowSVG />
-      </Pressable>
-    ));
+  const renderRow = (benefit: FareBenefit, index: number) => (
+    <Pressable
+      style={styles.row}
+      onPress={() => navigate(navigation, 'TariffBenefitSelected', { benefitInfo: benefit })}
+      accessibilityRole="button"
+      accessibilityLabel={benefit.benefitType}
+      testID={`tariffBenefits.row.${index}`}
+    >
+      <AppText style={[FontStyles.p1_m, styles.rowLabel]}>{benefit.benefitType}</AppText>
+      <RightArrowSVG />
+    </Pressable>
+  );
 
   return (
-    <ScreenPage
+    <ListPage
       testID="tariffBenefits"
       header={{ kind: 'back', navigation, title: TariffBenefitsTexts.title }}
       modal={modal}
-      load={benefits}
-    >
-      {renderIconHeader()}
-      <View style={styles.list}>
-        {benefits.status === 'ready' ? renderListSelector(benefits.data) : null}
-      </View>
-    </ScreenPage>
+      list={benefits}
+      renderItem={renderRow}
+      keyExtractor={recordKeys(benefits.data ?? [], (benefit) => benefit.benefitTypeId)}
+      listHeader={renderIconHeader()}
+      contentStyle={styles.list}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AccordionEntry } from '@/components/AccordionEntry';
 import { GUEST_GATE_TEXT_PROFILE, useGuestGate } from '@/components/guestGate';
 import { InlineLinkText } from '@/components/InlineLinkText';
-import { ScreenPage } from '@/components/ScreenPage';
+import { ListPage } from '@/components/ListPage';
+import { recordKeys } from '@/components/listKeys';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { everyObjectPieces } from '@/lib/inlineLink';
@@ -61,7 +61,6 @@ export function Faqs({ navigation }: ScreenProps<'Faqs'>) {
 
   const renderAccordion = (faq: FaqRecord, index: number) => (
     <AccordionEntry
-      key={`${index}:${String(faq.faqId)}`}
       title={faq.ask}
       open={openEntries.has(index)}
       onToggle={() => toggleEntry(index)}
@@ -73,24 +72,21 @@ export function Faqs({ navigation }: ScreenProps<'Faqs'>) {
   );
 
   // Drawn from the start, under the overlay, and empty until the questions arrive.
-  const renderAccordionList = () => (
-    <View style={styles.list} testID="faqs.list">
-      {(faqs.status === 'ready' ? faqs.data : []).map(renderAccordion)}
-    </View>
-  );
-
   return (
-    <ScreenPage
+    <ListPage
       testID="faqs"
       header={{ kind: 'back', navigation, title: FaqsTexts.title }}
       modal={modal}
-      load={faqs}
-    >
-      <IconBadge scale="height" testID="faqs.badge">
-        <HelpCircleSVG />
-      </IconBadge>
-      {renderAccordionList()}
-    </ScreenPage>
+      list={faqs}
+      renderItem={renderAccordion}
+      keyExtractor={recordKeys(faqs.data ?? [], (faq) => faq.faqId)}
+      listHeader={
+        <IconBadge scale="height" testID="faqs.badge">
+          <HelpCircleSVG />
+        </IconBadge>
+      }
+      contentStyle={styles.list}
+    />
   );
 }
 

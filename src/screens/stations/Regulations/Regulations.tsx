@@ -1,11 +1,11 @@
-import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 import { navigate } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { RightArrowSVG } from '@/components/icons/CommonIcons';
 import { openWebAddress } from '@/components/openWebAddress';
-import { ScreenPage } from '@/components/ScreenPage';
+import { ListPage } from '@/components/ListPage';
+import { recordKeys } from '@/components/listKeys';
 import { useMessageModal } from '@/components/useMessageModal';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { logEvent } from '@/lib/log';
@@ -36,39 +36,39 @@ export function Regulations({ navigation }: ScreenProps<'Regulations'>) {
     }
   };
 
-  const renderListSelector = (list: readonly RegulationRecord[]) =>
-    list.map((record, index) => (
-      <Fragment key={`${index}:${String(record.regulationId)}`}>
-        <Pressable
-          style={styles.row}
-          onPress={() => onPress(record)}
-          accessibilityRole="button"
-          accessibilityLabel={record.regulationType}
-          testID={`regulations.row.${index}`}
-        >
-          <AppText style={[FontStyles.p2_r, styles.rowLabel]}>{record.regulationType}</AppText>
-          <RightArrowSVG />
-        </Pressable>
-        <View style={styles.separator} />
-      </Fragment>
-    ));
+  const renderRow = (record: RegulationRecord, index: number) => (
+    <View>
+      <Pressable
+        style={styles.row}
+        onPress={() => onPress(record)}
+        accessibilityRole="button"
+        accessibilityLabel={record.regulationType}
+        testID={`regulations.row.${index}`}
+      >
+        <AppText style={[FontStyles.p2_r, styles.rowLabel]}>{record.regulationType}</AppText>
+        <RightArrowSVG />
+      </Pressable>
+      <View style={styles.separator} />
+    </View>
+  );
 
   return (
-    <ScreenPage
+    <ListPage
       testID="regulations"
       header={{ kind: 'back', navigation, title: RegulationsTexts.title }}
       modal={modal}
-      load={regulations}
-    >
-      {regulations.status === 'loading' ? null : (
-        <View style={styles.body} testID="regulations.body">
+      list={regulations}
+      renderItem={renderRow}
+      keyExtractor={recordKeys(regulations.data ?? [], (record) => record.regulationId)}
+      listHeader={
+        regulations.status === 'loading' ? undefined : (
           <IconBadge scale="width" testID="regulations.badge">
             <FileTextSVG />
           </IconBadge>
-          {regulations.data ? renderListSelector(regulations.data) : null}
-        </View>
-      )}
-    </ScreenPage>
+        )
+      }
+      contentStyle={styles.body}
+    />
   );
 }
 

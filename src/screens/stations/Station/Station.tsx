@@ -77,72 +77,78 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
     if (outcome.kind === 'suggest') navigate(navigation, 'SuggestEnvironment', outcome.params);
   };
 
-  const renderScene = (record: StationDetail, tab: StationTab) => {
+  // Each tab's scene, the maps and their places are made once per record: a tab change redraws
+  // the tab bar, not the scenes or the maps.
+  const record = station.data;
+  const region = record && regionAt(record);
+  const markers = record && stationMarkers(record);
+  const tabs = record && stationTabs(record);
+  const equipmentTab = record && (
+    <EquipmentTab
+      equipments={record.equipments}
+      onSchedules={() => navigate(navigation, 'ScheduleStations')}
+    />
+  );
+  const connectionsTab = record && (
+    <ConnectionsTab stationId={record.stationId} connections={record.connections} />
+  );
+  const environmentTab = record && (
+    <EnvironmentTab
+      environments={record.environments}
+      onPlace={movePlace}
+      onSuggest={() => void suggest(record)}
+    />
+  );
+  const sceneOf = (tab: StationTab) => {
     switch (tab.key) {
       case 'first':
-        return (
-          <EquipmentTab
-            equipments={record.equipments}
-            onSchedules={() => navigate(navigation, 'ScheduleStations')}
-          />
-        );
+        return equipmentTab;
       case 'second':
-        return <ConnectionsTab stationId={record.stationId} connections={record.connections} />;
+        return connectionsTab;
       case 'third':
-        return (
-          <EnvironmentTab
-            environments={record.environments}
-            onPlace={movePlace}
-            onSuggest={() => void suggest(record)}
-          />
-        );
+        return environmentTab;
     }
   };
+  const smallMapView = region && markers && (
+    <SmallMap ref={smallMap} region={region} markers={markers} onPress={() => setMapShown(true)} />
+  );
+  const mapDialog = region && markers && (
+    <MapDialog
+      visible={mapShown}
+      region={region}
+      markers={markers}
+      onClose={() => setMapShown(false)}
+    />
+  );
 
-  const renderBody = (record: StationDetail) => {
-    const region = regionAt(record);
-    const markers = stationMarkers(record);
-    const tabs = stationTabs(record);
-    return (
-      <View style={styles.fill} testID="station.body">
-        <View style={styles.address} testID="station.address">
-          <View style={styles.addressMark}>
-            <GeolocationSVG />
-          </View>
-          <AppText style={[FontStyles.p2_r, styles.addressText]} testID="station.address.text">
-            <AppText style={FontStyles.p2_b}>{record.address}</AppText>
-            {`, ${record.commune}, ${record.region}`}
-          </AppText>
+  const renderBody = (shown: StationDetail, shownTabs: readonly StationTab[]) => (
+    <View style={styles.fill} testID="station.body">
+      <View style={styles.address} testID="station.address">
+        <View style={styles.addressMark}>
+          <GeolocationSVG />
         </View>
-        <SmallMap
-          ref={smallMap}
-          region={region}
-          markers={markers}
-          onPress={() => setMapShown(true)}
-        />
-        <View style={styles.fill}>
-          <TabView
-            testID="station.tabs"
-            tabs={tabs}
-            index={index}
-            onIndexChange={setIndex}
-            renderScene={(tab) => {
-              const key = tabs.find((t) => t.key === tab.key);
-              return key ? renderScene(record, key) : null;
-            }}
-          />
-        </View>
-        <MapDialog
-          visible={mapShown}
-          region={region}
-          markers={markers}
-          onClose={() => setMapShown(false)}
+        <AppText style={[FontStyles.p2_r, styles.addressText]} testID="station.address.text">
+          <AppText style={FontStyles.p2_b}>{shown.address}</AppText>
+          {`, ${shown.commune}, ${shown.region}`}
+        </AppText>
+      </View>
+      {smallMapView}
+      <View style={styles.fill}>
+        <TabView
+          testID="station.tabs"
+          tabs={shownTabs}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={(tab) => {
+            const key = shownTabs.find((t) => t.key === tab.key);
+            return key ? sceneOf(key) : null;
+          }}
         />
       </View>
-    );
-  };
+      {mapDialog}
+    </View>
+  );
 
-  const record = station.data;
   // Drawn once the overlay first comes down; a later overlay (the gate's profile load) covers it.
   const [bodyShown, setBodyShown] = useState(false);
   if (!bodyShown && !modal.loading && record !== null) setBodyShown(true);
@@ -155,8 +161,8 @@ export function Station({ navigation, route }: ScreenProps<'Station'>) {
       />
       {loadFailed(station) ? (
         <LoadFailedBlock onRetry={station.reload} testID="station.loadFailed" />
-      ) : bodyShown && record !== null ? (
-        renderBody(record)
+      ) : bodyShown && record !== null && tabs !== null ? (
+        renderBody(record, tabs)
       ) : null}
       <ScreenModals {...modal} />
     </View>

@@ -11,7 +11,30 @@ import { StationLine } from './parts/StationLine';
 import { TravelCard } from './parts/TravelCard';
 import { ArrivalPopup, PreArrivalPopup } from './parts/TripPopups';
 import { useLiveTrip } from './parts/useLiveTrip';
-import { TravelModeLiveTexts } from './travelModeLiveRules';
+import { TravelModeLiveTexts, type LiveTripState } from './travelModeLiveRules';
+
+// The card and the line draw from the fields they show: a poll redraws only the one it changed.
+function TripBody({
+  trip,
+  arrivalStationName,
+}: {
+  trip: LiveTripState;
+  arrivalStationName: string;
+}) {
+  return (
+    <ScrollArea style={styles.area} contentContainerStyle={styles.content}>
+      <TravelCard
+        arrivalStationName={arrivalStationName}
+        remainingStations={trip.remainingStations}
+        minutesTravelRemaining={trip.minutesTravelRemaining}
+        arrivalHour={trip.arrivalHour}
+        arrivalMinute={trip.arrivalMinute}
+        arrivalAMPM={trip.arrivalAMPM}
+      />
+      <StationLine line={trip.stationLine} arrivalStationName={arrivalStationName} />
+    </ScrollArea>
+  );
+}
 
 export function TravelModeLive({ navigation, route }: ScreenProps<'TravelModeLive'>) {
   const { params } = route;
@@ -51,10 +74,7 @@ export function TravelModeLive({ navigation, route }: ScreenProps<'TravelModeLiv
       dialogs={dialogs}
     >
       {trip ? (
-        <ScrollArea style={styles.area} contentContainerStyle={styles.content}>
-          <TravelCard trip={trip} arrivalStationName={params.arrivalStationName} />
-          <StationLine line={trip.stationLine} arrivalStationName={params.arrivalStationName} />
-        </ScrollArea>
+        <TripBody trip={trip} arrivalStationName={params.arrivalStationName} />
       ) : (
         <View style={styles.area} testID="travelModeLive.blank" />
       )}

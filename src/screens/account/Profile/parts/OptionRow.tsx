@@ -19,7 +19,7 @@ export function OptionRow({
   onPress,
   testID,
   color = Colors.NORVA_1,
-  icon = <ShapeSVG />,
+  icon,
   last = false,
 }: OptionRowProps) {
   return (
@@ -30,7 +30,7 @@ export function OptionRow({
       testID={testID}
     >
       <AppText style={[FontStyles.p2_r, styles.rowText, { color }]}>{label}</AppText>
-      {icon}
+      {icon ?? <ShapeSVG />}
     </Pressable>
   );
 }

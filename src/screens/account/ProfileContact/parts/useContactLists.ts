@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { fetchMotives, fetchServices } from '@/screens/account/ProfileContact/profileContactApi';
 import type { Motive, ServiceRow } from '@/screens/account/ProfileContact/profileContactRules';
 
@@ -10,6 +10,10 @@ export function useContactLists(onStoredService: (row: ServiceRow) => void, onLo
   const [reasons, setReasons] = useState<readonly Motive[]>([]);
   const [services, setServices] = useState<readonly ServiceRow[]>([]);
 
+  // The callbacks of the latest drawing, whenever the lists come in.
+  const storedServiceFound = useEffectEvent(onStoredService);
+  const listsLoaded = useEffectEvent(onLoaded);
+
   useEffect(() => {
     const getMotives = async () => {
       const motives = await fetchMotives();
@@ -19,16 +23,14 @@ export function useContactLists(onStoredService: (row: ServiceRow) => void, onLo
       const loaded = await fetchServices();
       if (loaded === null) return;
       setServices(loaded.rows);
-      if (loaded.stored !== null) onStoredService(loaded.stored);
+      if (loaded.stored !== null) storedServiceFound(loaded.stored);
     };
     const getData = async () => {
       await getMotives();
       await getServices();
-      onLoaded();
+      listsLoaded();
     };
     void getData();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return { reasons, services };

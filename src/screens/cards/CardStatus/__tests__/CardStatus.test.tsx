@@ -135,6 +135,26 @@ describe('CardStatus by card type', () => {
     );
   });
 
+  it('2 000 uses, the whole list asked for, draw in well under a second, the rows in view alone', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      createdAt: `2026-12-01 08:${i % 60}:00`,
+      station: `Estación ${i}`,
+    }));
+    open(paramsOf(cardOf({ activities: { uses: many, charges: [] } })));
+    await flush();
+    showMovements();
+    await flush();
+    const { performance: wallClock } =
+      jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
+    const start = wallClock.now();
+    await press('cardStatus.uses.more');
+    expect(wallClock.now() - start).toBeLessThan(600);
+    expect(texts('cardStatus.uses')[0]).toEqual(['2026-12-01', '08:00', 'Estación 0']);
+    expect(texts('cardStatus.uses').length).toBeLessThan(100);
+    // The charges come after the 2 000 uses: not drawn until scrolled to.
+    expect(has('cardStatus.charges.empty')).toBe(false);
+  });
+
   it('cuts each list to four, pads the minutes, and expands one list alone', async () => {
     open();
     await flush();

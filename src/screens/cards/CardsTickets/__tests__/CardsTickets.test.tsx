@@ -16,7 +16,24 @@ import {
   shownDialog,
   wait,
 } from '@/testing/screenTest';
+import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { CardsTickets } from '@/screens/cards/CardsTickets/CardsTickets';
+
+// The card faces, the dots and every text draw inside a profiler, so a test can count what a
+// swipe redraws.
+jest.mock('@/components/AppText', () =>
+  jest.requireActual<Redraws>('@/testing/redraws').profiled('@/components/AppText', ['AppText']),
+);
+jest.mock('@/screens/cards/shared/CardFace', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/cards/shared/CardFace', ['CardFace']),
+);
+jest.mock('@/screens/cards/CardsTickets/parts/WalletPanelParts', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/cards/CardsTickets/parts/WalletPanelParts', ['PagerDots', 'WalletButton']),
+);
 
 const LOAD = '/api/v1/getPaymentCards';
 const REMOVE = '/api/v1/removeCard';
@@ -320,6 +337,17 @@ describe('CardsTickets page rules', () => {
     const view = await openWith(wallet([card(11)], null));
     await press('cardsTickets.recharge');
     expect(view.top()?.params).toMatchObject({ type: 1, email: '', isTne: true });
+  });
+});
+
+describe('CardsTickets redraws', () => {
+  it('a swipe redraws the dots and the buttons the next card changes, never the card faces', async () => {
+    await openWith(wallet([card(11), card(12, { typeId: 2 }), card(13), card(14)]));
+    await wait(1000);
+    resetRedraws();
+    await swipeTo(1);
+    expect(selectedDot()).toBe(1);
+    expect(redrawn()).toEqual({ PagerDots: 1, WalletButton: 2 });
   });
 });
 

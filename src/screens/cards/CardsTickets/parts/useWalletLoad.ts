@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
 import { onEachFocus } from '@/components/eachFocus';
 import type { MessageModalControls } from '@/components/useMessageModal';
@@ -21,10 +21,9 @@ export function useWalletLoad(
   const [generation, setGeneration] = useState(0);
   const [failed, setFailed] = useState(false);
   const retryLoad = useRef(() => {});
-  const latestAfterFirst = useRef(afterFirst);
-  useEffect(() => {
-    latestAfterFirst.current = afterFirst;
-  });
+  // The latest drawing's callbacks, whenever a load ends.
+  const firstLoaded = useEffectEvent(afterFirst);
+  const showLoading = useEffectEvent(setLoading);
 
   useEffect(() => {
     let alive = true;
@@ -41,14 +40,14 @@ export function useWalletLoad(
       return alive;
     };
     const reload = async () => {
-      setLoading(true);
-      if (await load()) later(() => setLoading(false), RELOAD_HOLD_MS);
+      showLoading(true);
+      if (await load()) later(() => showLoading(false), RELOAD_HOLD_MS);
     };
     retryLoad.current = () => void reload();
     void (async () => {
       if (!(await load())) return;
-      setLoading(false);
-      later(() => latestAfterFirst.current(), RESULT_DELAY_MS);
+      showLoading(false);
+      later(() => firstLoaded(), RESULT_DELAY_MS);
       // Only the focuses after this one reload.
       stopListening = onEachFocus(navigation, { onFocus: () => void reload() }, { now: false });
     })();
@@ -57,9 +56,7 @@ export function useWalletLoad(
       timers.forEach(clearTimeout);
       stopListening();
     };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   const retry = useCallback(() => retryLoad.current(), []);
   return { wallet, generation, failed, retry };

@@ -15,12 +15,47 @@ import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { Menu } from '@/screens/home/Menu/Menu';
 import { entryOf } from '@/testing/screenTest';
+import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location'),
   getCurrentPosition: jest.fn(),
 }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
+// Each part draws inside a profiler, so a test can count what an event redraws.
+jest.mock('@/components/AppText', () =>
+  jest.requireActual<Redraws>('@/testing/redraws').profiled('@/components/AppText', ['AppText']),
+);
+jest.mock('@/screens/home/Menu/parts/TrainInfoBox', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/TrainInfoBox', ['TrainInfoBox']),
+);
+jest.mock('@/screens/home/Menu/parts/NewsCarousel', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/NewsCarousel', ['NewsCarousel']),
+);
+jest.mock('@/screens/home/Menu/parts/TileGrid', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/TileGrid', ['TileGrid']),
+);
+jest.mock('@/screens/home/Menu/parts/NoticeBar', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/NoticeBar', ['NoticeBar']),
+);
+jest.mock('@/screens/home/Menu/parts/ChangeServiceBox', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/ChangeServiceBox', ['ChangeServiceBox']),
+);
+jest.mock('@/screens/home/Menu/parts/WhatsappFab', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/home/Menu/parts/WhatsappFab', ['WhatsappFab']),
+);
 // The tab bar has its own tests; here it only has to be drawn.
 jest.mock('@/components/BottomTabBar', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -1113,6 +1148,21 @@ describe('the next-trains banner', () => {
       expect(trainPairs().slice(before)).toEqual(['10-1', '10-20']);
     });
 
+    it('redraws the banner alone, its two trains and nothing else of the screen', async () => {
+      await openMenu();
+      await advance(67999);
+      server.on(TRAINS, (request) => {
+        const { idOrigen, idDestino } = trainArg(request);
+        const train = { ...trainFor(idOrigen, idDestino), tiempo: 'llegando' };
+        return { json: { status: 1, object: { servicios: [train] } } };
+      });
+      resetRedraws();
+      await advance(1);
+      await flush();
+      expect(strip()).toBe('Tren Expreso Vennet - llegando  | Tren Expreso Orlaz - llegando');
+      expect(redrawn()).toEqual({ TrainInfoBox: 1, AppText: 4 });
+    });
+
     it('blur cancels it; each new focus waits 10 000 ms again', async () => {
       await openMenu();
       await advance(68000);
@@ -1156,8 +1206,10 @@ describe('the next-trains banner', () => {
       expect(refreshes()).toBe(6);
       await press('menu.banner');
       expect(strip()).toBe(pairText(5));
+      // The compiled banner may not draw the ticker again at all; when it does, never with new
+      // children.
       const drawn = mockTickerChildren.slice(shown - 1);
-      expect(drawn.length).toBeGreaterThan(1);
+      expect(drawn.length).toBeGreaterThanOrEqual(1);
       expect(new Set(drawn).size).toBe(1);
 
       server.on(TRAINS, (request) => {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
@@ -38,26 +38,21 @@ function TrainPart({ text, testID }: { text: TrainText; testID: string }) {
 
 /**
  * The strip's line in its three styles. The ticker starts its text over whenever its children
- * are new, so they are built anew only when what they read changes.
+ * are new; a refresh with the same trains keeps the slots (useTrainBanner), so the compiled
+ * component keeps these children too.
  */
 function useStripLine(slot1: BannerSlot, slot2: BannerSlot): ReactNode {
   const strip = stripOf(slot1, slot2);
-  const parts = JSON.stringify(strip);
-  return useMemo(
-    () => (
-      <>
-        {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
-        {strip.separator ? (
-          <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
-            {SLOT_SEPARATOR}
-          </AppText>
-        ) : null}
-        {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
-      </>
-    ),
-    // The strip is all in its parts' texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parts],
+  return (
+    <>
+      {strip.first ? <TrainPart text={strip.first} testID="menu.banner.slot1" /> : null}
+      {strip.separator ? (
+        <AppText style={[FontStyles.p3_r, styles.dark]} testID="menu.banner.separator">
+          {SLOT_SEPARATOR}
+        </AppText>
+      ) : null}
+      {strip.second ? <TrainPart text={strip.second} testID="menu.banner.slot2" /> : null}
+    </>
   );
 }
 

@@ -21,7 +21,26 @@ import {
   wait,
 } from '@/testing/screenTest';
 import { expectPickerLists, pressNamed } from '@/testing/visibleTexts';
+import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { CalculateRate } from '@/screens/planning/CalculateRate/CalculateRate';
+
+// The fields, the choice list and the result draw inside a profiler, so a test can count what a
+// press redraws.
+jest.mock('@/components/PickerField', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/components/PickerField', ['PickerField']),
+);
+jest.mock('@/components/PickerListModal', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/components/PickerListModal', ['PickerListModal']),
+);
+jest.mock('@/screens/planning/CalculateRate/parts/RateResult', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/planning/CalculateRate/parts/RateResult', ['RateResult']),
+);
 
 const STATIONS = '/api/getStationsTariff';
 const CATALOGUE = '/api/getInitialData';
@@ -358,6 +377,25 @@ describe('CalculateRate "Calcular"', () => {
     server.on(FARE, ok([{ price: '840' }]));
     await press('calculateRate.calculate');
     expect(price()).toHaveTextContent('$840');
+  });
+});
+
+describe('CalculateRate redraws', () => {
+  it('"Calcular" redraws the result alone; a choice, its field and the list it closes', async () => {
+    serve();
+    fareAnswers(() => ok([{ price: '1240' }]));
+    open();
+    await wait(1000);
+    resetRedraws();
+    await press('calculateRate.calculate');
+    expect(price()).toHaveTextContent('$1240');
+    expect(redrawn()).toEqual({ RateResult: 1 });
+
+    await press('picker.travelStart');
+    resetRedraws();
+    await press('pickerList.row.2');
+    expect(fields()).toEqual(['Adulto', 'Horario Punta', 'Orlaz', 'Orlaz']);
+    expect(redrawn()).toEqual({ PickerField: 1, PickerListModal: 1 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { ScheduleSVG } from '@/components/icons/StationIcons';
+import { ScheduleSVG } from '@/components/icons/StationScheduleIcon';
 import { Colors, FontStyles, createScaledSheet, scaleHeight, type ColorName } from '@/theme';
 import {
   COLUMN_HEADERS,

@@ -21,7 +21,31 @@ import {
   wait,
 } from '@/testing/screenTest';
 import { containing, missingTexts } from '@/testing/visibleTexts';
+import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { Station } from '@/screens/stations/Station/Station';
+
+// The tab scenes and both maps draw inside a profiler, so a test can count what a tab change
+// redraws.
+jest.mock('@/screens/stations/Station/parts/StationMaps', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/Station/parts/StationMaps', ['SmallMap', 'MapDialog']),
+);
+jest.mock('@/screens/stations/Station/parts/EquipmentTab', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/Station/parts/EquipmentTab', ['EquipmentTab']),
+);
+jest.mock('@/screens/stations/Station/parts/ConnectionsTab', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/Station/parts/ConnectionsTab', ['ConnectionsTab']),
+);
+jest.mock('@/screens/stations/Station/parts/EnvironmentTab', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/Station/parts/EnvironmentTab', ['EnvironmentTab']),
+);
 
 const STATION_PATH = '/api/getStationData';
 const PROFILE_PATH = '/api/getUserData';
@@ -293,6 +317,15 @@ describe('Station tabs', () => {
     );
     expect(screen.getByTestId('station.connection.0.red')).toBeTruthy();
     expect(screen.getByTestId('station.connection.1.blue')).toBeTruthy();
+  });
+
+  it('a tab change redraws neither the three scenes nor the two maps', async () => {
+    await openWith();
+    resetRedraws();
+    fireEvent.press(screen.getByRole('tab', { name: 'CONEXIONES' }));
+    await flush();
+    expect(screen.getByRole('tab', { name: 'CONEXIONES', selected: true })).toBeTruthy();
+    expect(redrawn()).toEqual({});
   });
 
   it('tells the feeder bus at station 56, whatever its connections', async () => {

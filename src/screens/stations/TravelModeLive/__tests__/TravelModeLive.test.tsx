@@ -18,6 +18,7 @@ import {
   wait,
 } from '@/testing/screenTest';
 import { pressNamed } from '@/testing/visibleTexts';
+import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 import { TravelModeLive } from '@/screens/stations/TravelModeLive/TravelModeLive';
 
 // The position is the device's; everything else of the module stays real.
@@ -26,6 +27,20 @@ jest.mock('@/platform/location', () => ({
   getCurrentPosition: jest.fn(),
 }));
 const position = jest.mocked(getCurrentPosition);
+// The trip's parts and every text draw inside a profiler, so a test can count what a poll redraws.
+jest.mock('@/components/AppText', () =>
+  jest.requireActual<Redraws>('@/testing/redraws').profiled('@/components/AppText', ['AppText']),
+);
+jest.mock('@/screens/stations/TravelModeLive/parts/TravelCard', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/TravelModeLive/parts/TravelCard', ['TravelCard']),
+);
+jest.mock('@/screens/stations/TravelModeLive/parts/StationLine', () =>
+  jest
+    .requireActual<Redraws>('@/testing/redraws')
+    .profiled('@/screens/stations/TravelModeLive/parts/StationLine', ['StationLine']),
+);
 
 const MONITOR = '/trip-monitor/api/monitorTrip';
 const PARAMS = { departureStation: 3, arrivalStation: 6, arrivalStationName: 'San Telmo' };
@@ -181,6 +196,29 @@ describe('TravelModeLive polls', () => {
     expect(polls()).toBe(2);
     await wait(20000);
     expect(polls()).toBe(4);
+  });
+
+  it.each<[string, FakeAnswer, Record<string, number>]>([
+    ['an equal reply redraws nothing', tripReply(lineAt(0)), {}],
+    [
+      'the train one station on redraws the line alone',
+      tripReply(lineAt(1)),
+      { StationLine: 1, AppText: 4 },
+    ],
+    [
+      'a minute less redraws the card alone',
+      tripReply(lineAt(0), { minutesTravelRemaining: 11 }),
+      { TravelCard: 1, AppText: 1 },
+    ],
+  ])('a poll: %s', async (_label, second, redraws) => {
+    replies(tripReply(lineAt(0)), second);
+    open();
+    await wait(1000);
+    resetRedraws();
+    await wait(9000);
+    await flush();
+    expect(polls()).toBe(2);
+    expect(redrawn()).toEqual(redraws);
   });
 
   it('drops a late reply of an older poll, so the train never moves back', async () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { ClockSVG } from '@/components/icons/PlannerIcons';
+import { ClockSVG } from '@/components/icons/PlannerClockIcon';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import {
   TravelModeLiveTexts,
@@ -8,13 +8,11 @@ import {
   type LiveTripState,
 } from '../travelModeLiveRules';
 
-export interface TravelCardProps {
-  trip: LiveTripState;
-  arrivalStationName: string;
-}
+// The trip's arrival fields one by one, so a poll that moves only the train leaves the card be.
+export type TravelCardProps = Omit<LiveTripState, 'stationLine'> & { arrivalStationName: string };
 
 /** The estimated arrival above, the time and stops left below. */
-export function TravelCard({ trip, arrivalStationName }: TravelCardProps) {
+export function TravelCard({ arrivalStationName, ...trip }: TravelCardProps) {
   const minutes =
     trip.minutesTravelRemaining === null ? '' : convertMinsToHrsMins(trip.minutesTravelRemaining);
   return (

@@ -3,6 +3,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { LOCATION_GATE_TEXT_SU } from '@/components/locationCheck';
 import type { MessageModalControls } from '@/components/useMessageModal';
 import { logEvent } from '@/lib/log';
+import { replaceEqual } from '@/lib/replaceEqual';
 import { getCurrentPosition, POSITION_TIME_LIMIT_MS } from '@/platform/location';
 import { checkLocationPermission, openAppSettings } from '@/platform/permissions';
 import { getTrip } from '../travelModeLiveApi';
@@ -100,7 +101,8 @@ export function useLiveTrip(
           setShowPopup(true);
         });
       }
-      setTrip(state);
+      // An unchanged reply keeps the drawn trip: nothing is drawn again.
+      setTrip((shown) => replaceEqual(shown, state));
       later(TRIP_OVERLAY_HOLD_MS, () => {
         setFirstLoading(false);
         overlay(false);
