@@ -50,13 +50,13 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
     setLoading(true);
     const outcome = await removeCard(CARD_STATUS_TAG, params.id);
     if (outcome === 'removed') {
-      toggleMessageModal('success', T.removed, 1, 'Continuar', () => {
+      toggleMessageModal('success', T.removed, 1, T.continue, () => {
         hideMessage();
         goBack(navigation);
       });
       return;
     }
-    const button = outcome === 'refused' ? 'Volver' : 'Continuar';
+    const button = outcome === 'refused' ? T.back : T.continue;
     toggleMessageModal('error', T.removalFailed, 1, button, hideMessage);
   };
 
@@ -65,9 +65,9 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
       'normal',
       T.confirmRemoval,
       2,
-      'Eliminar',
+      T.removeConfirm,
       () => void removeCardFunction(),
-      'Cancelar',
+      T.cancel,
       hideMessage,
     );
 
@@ -76,7 +76,7 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
     const outcome = await downloadStatement(cardNumber);
     setLoading(false);
     if (outcome === 'refused' || outcome === 'noReply') {
-      const button = outcome === 'refused' ? 'Volver' : 'Continuar';
+      const button = outcome === 'refused' ? T.back : T.continue;
       toggleMessageModal('error', T.statementFailed, 1, button, hideMessage);
     }
   };
@@ -110,16 +110,16 @@ export function CardStatus({ navigation, route }: ScreenProps<'CardStatus'>) {
 
   const infoRows = (): InfoRow[] => {
     const rows = [
-      { label: 'Nº de tarjeta', value: data.cardNumber },
-      { label: 'Nombre tarjeta', value: data.cardAlias },
-      { label: 'Tipo de tarjeta', value: params.service },
+      { label: T.cardNumber, value: data.cardNumber },
+      { label: T.cardName, value: data.cardAlias },
+      { label: T.cardType, value: params.service },
     ];
     if (!features.balances) return rows;
     return [
       ...rows,
-      { label: 'Saldo tarjeta', value: `$ ${formatNumber(params.money)}` },
-      { label: 'Carga remota*', value: `$ ${formatNumber(params.pendingMoney)}` },
-      { label: 'Saldo total', value: `$ ${formatNumber(params.money + params.pendingMoney)}` },
+      { label: T.cardBalance, value: `$ ${formatNumber(params.money)}` },
+      { label: T.remoteCharge, value: `$ ${formatNumber(params.pendingMoney)}` },
+      { label: T.totalBalance, value: `$ ${formatNumber(params.money + params.pendingMoney)}` },
     ];
   };
 

@@ -8,10 +8,11 @@ import { TabView, type TabItem } from '@/platform/TabView';
 import { InfoRows } from '../shared/InfoRows';
 import { bankMovementTime } from '../shared/movementRules';
 import { MovementSections } from '../shared/MovementsList';
+import { CardStatusBankTexts as T } from './cardStatusBankRules';
 
 const TABS: readonly TabItem[] = [
-  { key: 'first', title: 'Estado' },
-  { key: 'second', title: 'Movimientos' },
+  { key: 'first', title: T.tabStatus },
+  { key: 'second', title: T.tabMovements },
 ];
 
 /** A bank card's answer: its data and its movements. Nothing here is kept after it closes. */
@@ -26,9 +27,9 @@ export function CardStatusBank({ navigation, route }: ScreenProps<'CardStatusBan
       <InfoRows
         testID="cardStatusBank.info"
         rows={[
-          { label: 'Nº de tarjeta', value: cardData.cardNumber },
-          { label: 'Nombre tarjeta', value: cardName },
-          { label: 'Tipo de tarjeta', value: 'Crédito' },
+          { label: T.cardNumber, value: cardData.cardNumber },
+          { label: T.cardName, value: cardName },
+          { label: T.cardType, value: T.credit },
         ]}
       />
     </ScrollArea>
@@ -39,7 +40,7 @@ export function CardStatusBank({ navigation, route }: ScreenProps<'CardStatusBan
       testID="cardStatusBank.history"
       lists={[
         {
-          title: 'Movimientos de Uso',
+          title: T.uses,
           rows: cardData.stores.use.map((use) => ({
             date: use.date,
             time: bankMovementTime(use.time),
@@ -57,7 +58,7 @@ export function CardStatusBank({ navigation, route }: ScreenProps<'CardStatusBan
     <ScreenFrame
       testID="cardStatusBank"
       modal={modal}
-      header={{ kind: 'back', navigation, title: 'Información tarjeta' }}
+      header={{ kind: 'back', navigation, title: T.title }}
     >
       <TabView
         tabs={TABS}

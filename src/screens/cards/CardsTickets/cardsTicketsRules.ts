@@ -32,6 +32,8 @@ export const WalletTexts = {
     'No guardamos tus datos bancarios, por eso siempre te pediremos completar la información.',
   bankLine1: 'Consulta aquí los movimientos',
   bankLine2: 'de tu tarjeta bancaria',
+  paymentSuccess: 'Éxito',
+  paymentError: 'Error',
 } as const;
 
 /** The wait between the first load's end and the payment result. */

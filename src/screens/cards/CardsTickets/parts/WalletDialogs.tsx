@@ -72,7 +72,8 @@ export function WalletDialogs(props: WalletDialogsProps) {
   const label = privacy
     ? WalletTexts.privacyTitle
     : payment
-      ? (payment.message ?? (payment.type === 'success' ? 'Éxito' : 'Error'))
+      ? (payment.message ??
+        (payment.type === 'success' ? WalletTexts.paymentSuccess : WalletTexts.paymentError))
       : WalletTexts.cardErrorTitle;
   return (
     <DialogLayer
@@ -97,7 +98,9 @@ export function WalletDialogs(props: WalletDialogsProps) {
       {payment ? (
         <Dialog
           picture={payment.type === 'success' ? ic_positive : ic_negative}
-          pictureLabel={payment.type === 'success' ? 'Éxito' : 'Error'}
+          pictureLabel={
+            payment.type === 'success' ? WalletTexts.paymentSuccess : WalletTexts.paymentError
+          }
           onContinue={props.onClosePayment}
           testID="cardsTickets.payment"
         >
