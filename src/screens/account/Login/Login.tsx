@@ -11,7 +11,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const form = useEntryForm('login', { navigation, tag: LOGIN_TAG, configure: 'first' });
   const { fields } = form;
   const { setLoading } = form.modal;
-  const showLater = (text: string) => form.tellLater('error', text, 'Volver');
+  const showLater = (text: string) => form.tellLater('error', text, LOGIN_TEXTS.back);
 
   const onLoginPress = async () => {
     const { email, password } = fields;
@@ -47,14 +47,14 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <EntryForm
-      title="Ingresar"
+      title={LOGIN_TEXTS.title}
       subtitle=""
       form={form}
-      submitLabel="Ingresar"
+      submitLabel={LOGIN_TEXTS.submit}
       onSubmit={onLoginPress}
       other={{
-        text: '¿No tienes cuenta? ',
-        link: 'Crea una',
+        text: LOGIN_TEXTS.noAccount,
+        link: LOGIN_TEXTS.createOne,
         onPress: () => navigate(navigation, 'Register'),
         testID: 'login.register',
       }}

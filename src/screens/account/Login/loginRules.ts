@@ -1,6 +1,11 @@
 import type { ApiReply } from '@/services/api';
 
 export const LOGIN_TEXTS = {
+  title: 'Ingresar',
+  submit: 'Ingresar',
+  back: 'Volver',
+  noAccount: '¿No tienes cuenta? ',
+  createOne: 'Crea una',
   incomplete: 'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
   wrongCredentials: 'El correo electrónico y/o la contraseña ingresados son incorrectos.',
   failed: 'Ocurrió un problema al iniciar sesión. Intenta nuevamente más tarde.',

@@ -13,7 +13,13 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
   const modal = useMessageModal();
 
   const showFailureLater = () =>
-    modal.showLater('error', LoginUnverifiedTexts.failure, 1, 'Volver', modal.hideMessage);
+    modal.showLater(
+      'error',
+      LoginUnverifiedTexts.failure,
+      1,
+      LoginUnverifiedTexts.back,
+      modal.hideMessage,
+    );
 
   const send = async (password: string, repeated: string) => {
     const reply = await registerNewPassword(email, password, repeated);
@@ -40,9 +46,9 @@ export function LoginUnverified({ navigation, route }: ScreenProps<'LoginUnverif
       screen="loginUnverified"
       repeatedId="rePassword"
       modal={modal}
-      title="Login"
-      subtitle="Ingresa una nueva contraseña para continuar"
-      submitLabel="Continuar"
+      title={LoginUnverifiedTexts.title}
+      subtitle={LoginUnverifiedTexts.subtitle}
+      submitLabel={LoginUnverifiedTexts.submit}
       onAccepted={send}
     />
   );

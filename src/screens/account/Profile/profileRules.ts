@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/services/userRecord';
 
 export const ProfileTexts = {
+  help: 'Ayuda',
   progressRow: 'Completa tu perfil agregando más información sobre ti',
   deleteQuestion: '¿Estás seguro de que deseas eliminar tu cuenta?',
   deleted: 'Tu cuenta ha sido eliminada correctamente.',

@@ -44,7 +44,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
       password: fields.password,
     });
     if (refusal !== null) {
-      form.tellLater('normal', refusal, 'Volver');
+      form.tellLater('normal', refusal, REGISTER_TEXTS.back);
       return;
     }
     const email = fields.email.trim();
@@ -61,13 +61,13 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         navigate(navigation, 'Verification', { email });
         return;
       case 'exists':
-        form.tellLater('error', REGISTER_TEXTS.exists, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.exists, REGISTER_TEXTS.continue);
         return;
       case 'refused':
-        form.tellLater('error', REGISTER_TEXTS.refused, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.refused, REGISTER_TEXTS.continue);
         return;
       case false:
-        form.tellLater('error', REGISTER_TEXTS.failed, 'Continuar');
+        form.tellLater('error', REGISTER_TEXTS.failed, REGISTER_TEXTS.continue);
         return;
     }
   };
@@ -76,14 +76,14 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <EntryForm
-      title="Registro"
-      subtitle="¡Hola! completa los datos para disfrutar la App de Norva"
+      title={REGISTER_TEXTS.title}
+      subtitle={REGISTER_TEXTS.subtitle}
       form={form}
-      submitLabel="Registrarse"
+      submitLabel={REGISTER_TEXTS.submit}
       onSubmit={onRegisterPress}
       other={{
-        text: '¿Ya tienes cuenta? ',
-        link: 'Iniciar sesión',
+        text: REGISTER_TEXTS.hasAccount,
+        link: REGISTER_TEXTS.signIn,
         onPress: () => navigate(navigation, 'Login'),
         testID: 'register.login',
       }}

@@ -2,6 +2,13 @@ import { isValidEmail } from '@/screens/account/shared/accountRules';
 import { MIN_PASSWORD_LENGTH, NewPasswordTexts } from '@/screens/account/shared/newPasswordRules';
 
 export const REGISTER_TEXTS = {
+  title: 'Registro',
+  subtitle: '¡Hola! completa los datos para disfrutar la App de Norva',
+  submit: 'Registrarse',
+  back: 'Volver',
+  continue: 'Continuar',
+  hasAccount: '¿Ya tienes cuenta? ',
+  signIn: 'Iniciar sesión',
   terms: 'Debes aceptar los Términos y Condiciones para continuar',
   incomplete: 'Datos incompletos, debes ingresar tu correo y/o contraseña para continuar',
   invalidEmail: 'El correo electrónico ingresado no es válido',

@@ -26,7 +26,13 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
   const send = async (password: string) => {
     const reply = await registerUserGoogle(account, password);
     if (reply === false) {
-      toggleMessageModal('error', RegisterGoogleTexts.failure, 1, 'Continuar', hideMessage);
+      toggleMessageModal(
+        'error',
+        RegisterGoogleTexts.failure,
+        1,
+        RegisterGoogleTexts.continue,
+        hideMessage,
+      );
       return;
     }
     switch (reply.status) {
@@ -35,9 +41,15 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
         navigate(navigation, 'Verification', { email: account.email });
         break;
       case 0:
-        toggleMessageModal('error', RegisterGoogleTexts.exists, 1, 'Continuar', () => {
-          void leaveSignedOut();
-        });
+        toggleMessageModal(
+          'error',
+          RegisterGoogleTexts.exists,
+          1,
+          RegisterGoogleTexts.continue,
+          () => {
+            void leaveSignedOut();
+          },
+        );
         break;
       default:
         setLoading(false);
@@ -49,9 +61,9 @@ export function RegisterGoogle({ navigation, route }: ScreenProps<'RegisterGoogl
       screen="registerGoogle"
       repeatedId="repassword"
       modal={modal}
-      title="Registro"
-      subtitle="Ingresa una contraseña para continuar"
-      submitLabel="Registrarse"
+      title={RegisterGoogleTexts.title}
+      subtitle={RegisterGoogleTexts.subtitle}
+      submitLabel={RegisterGoogleTexts.submit}
       onAccepted={send}
     />
   );

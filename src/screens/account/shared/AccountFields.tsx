@@ -4,6 +4,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { mobileOs } from '@/platform/os';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { EyeSVG, GoogleSVG } from './accountIcons';
+import { AccountFieldTexts } from './accountRules';
 
 export interface LabeledFieldProps {
   label: string;
@@ -48,7 +49,9 @@ export function LabeledField(props: LabeledFieldProps) {
             onPress={onToggleHidden}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+            accessibilityLabel={
+              hidden ? AccountFieldTexts.showPassword : AccountFieldTexts.hidePassword
+            }
             testID={`${testID}.eye`}
           >
             <EyeSVG />
@@ -93,8 +96,8 @@ export function renderInput(kind: string, fields: AccountFields): ReactNode {
     case 'email':
       return (
         <LabeledField
-          label="Correo electrónico"
-          placeholder="Correo electrónico"
+          label={AccountFieldTexts.email}
+          placeholder={AccountFieldTexts.email}
           value={fields.email}
           onChangeText={fields.setEmail}
           keyboardType="email-address"
@@ -105,8 +108,8 @@ export function renderInput(kind: string, fields: AccountFields): ReactNode {
     case 'password':
       return (
         <LabeledField
-          label="Contraseña"
-          placeholder="Contraseña"
+          label={AccountFieldTexts.password}
+          placeholder={AccountFieldTexts.password}
           value={fields.password}
           onChangeText={fields.setPassword}
           hidden={fields.hidePassword}
@@ -140,7 +143,7 @@ export function renderSocialButton(kind: string, onPress: () => void, testID: st
   return (
     <Pressable style={styles.social} onPress={onPress} accessibilityRole="button" testID={testID}>
       <GoogleSVG />
-      <AppText style={[FontStyles.p1_m, styles.socialText]}>Google</AppText>
+      <AppText style={[FontStyles.p1_m, styles.socialText]}>{AccountFieldTexts.google}</AppText>
     </Pressable>
   );
 }

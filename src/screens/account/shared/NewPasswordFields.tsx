@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { MessageModalControls } from '@/components/useMessageModal';
-import { newPasswordProblem } from './newPasswordRules';
+import { NewPasswordTexts, newPasswordProblem } from './newPasswordRules';
 import { LabeledField } from './AccountFields';
 
 export interface NewPasswordForm {
@@ -22,7 +22,7 @@ export function useNewPasswordForm(
   const accept = () => {
     const problem = newPasswordProblem(password, repeated);
     if (problem === null) return true;
-    toggleMessageModal('normal', problem, 1, 'Volver', hideMessage);
+    toggleMessageModal('normal', problem, 1, NewPasswordTexts.back, hideMessage);
     return false;
   };
   return { password, setPassword, repeated, setRepeated, accept };
@@ -43,8 +43,8 @@ export function NewPasswordFields({
   return (
     <>
       <LabeledField
-        label="Ingresar contraseña"
-        placeholder="Ingresa contraseña"
+        label={NewPasswordTexts.password}
+        placeholder={NewPasswordTexts.passwordPlaceholder}
         value={form.password}
         onChangeText={form.setPassword}
         hidden={hidePassword}
@@ -52,8 +52,8 @@ export function NewPasswordFields({
         testID={passwordTestID}
       />
       <LabeledField
-        label="Re Ingresar contraseña"
-        placeholder="Re ingresar contraseña"
+        label={NewPasswordTexts.repeated}
+        placeholder={NewPasswordTexts.repeatedPlaceholder}
         value={form.repeated}
         onChangeText={form.setRepeated}
         hidden={hideRepeated}

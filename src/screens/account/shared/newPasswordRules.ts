@@ -1,4 +1,9 @@
 export const NewPasswordTexts = {
+  password: 'Ingresar contraseña',
+  passwordPlaceholder: 'Ingresa contraseña',
+  repeated: 'Re Ingresar contraseña',
+  repeatedPlaceholder: 'Re ingresar contraseña',
+  back: 'Volver',
   incomplete: 'Datos incompletos, debes ingresar una contraseña para continuar',
   mismatch: 'Las contraseñas ingresadas no son iguales',
   tooShort: 'La contraseña debe ser mayor o igual a 6 caractéres',

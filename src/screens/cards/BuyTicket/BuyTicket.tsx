@@ -67,10 +67,10 @@ export function BuyTicket({ navigation }: ScreenProps<'BuyTicket'>) {
     const destinyName = capitalizeFirstLetter(choice.destiny.zoneName);
     const problem = buyProblem(originName, destinyName, rut);
     if (problem !== null) {
-      toggleMessageModal('error', problem, 1, 'Volver', hideMessage);
+      toggleMessageModal('error', problem, 1, T.back, hideMessage);
       return;
     }
-    const failed = () => toggleMessageModal('error', T.saleFailed, 1, 'Volver', hideMessage);
+    const failed = () => toggleMessageModal('error', T.saleFailed, 1, T.back, hideMessage);
     const travel = checkTravel(choice.itinerary.travels, choice.origin, choice.destiny);
     if (travel === null) {
       failed();

@@ -48,6 +48,7 @@ export const BuyTicketTexts = {
   button: 'Comprar pasaje',
   sameStations: 'Las estaciones seleccionadas no pueden ser iguales',
   badRut: 'El rut ingresado no es válido',
+  back: 'Volver',
   saleFailed: 'No se pudo completar la compra del pasaje. Por favor intenta nuevamente.',
 } as const;
 

@@ -20,6 +20,8 @@ export const CardRechargeTexts = {
   balance: 'Saldo tarjeta',
   remote: 'Carga Remota',
   total: 'Saldo total',
+  /** Read before the card's type and number. */
+  cardLabel: 'Tarjeta ',
 } as const;
 
 export const MIN_AMOUNT = 500;

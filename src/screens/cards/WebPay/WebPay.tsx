@@ -122,11 +122,11 @@ export function WebPay({ navigation, route }: ScreenProps<'WebPay'>) {
               style={styles.back}
               onPress={() => goBack(navigation)}
               accessibilityRole="button"
-              accessibilityLabel="Volver"
+              accessibilityLabel={WebPayTexts.back}
               testID="webPay.back"
             >
               <BackArrowSVG />
-              <AppText style={[FontStyles.p1_m, styles.bannerText]}>Volver</AppText>
+              <AppText style={[FontStyles.p1_m, styles.bannerText]}>{WebPayTexts.back}</AppText>
             </Pressable>
           )}
         </View>
@@ -137,7 +137,7 @@ export function WebPay({ navigation, route }: ScreenProps<'WebPay'>) {
         onRefused={onRefused}
         onNavigation={onNavigation}
         onLoadEnd={onLoadEnd}
-        label="Pago con WebPay"
+        label={WebPayTexts.pageLabel}
         testID="webPay.webView"
       />
       <LoadingOverlay loading={loading} />

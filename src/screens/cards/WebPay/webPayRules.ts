@@ -11,6 +11,8 @@ export const WebPayTexts = {
     'Ocurrió un error durante el proceso de carga de tu tarjeta. Tu dinero será reembolsado',
   salesPortalTitle: 'Norva - Portal de venta de boletos',
   backIn: 'Volviendo en ',
+  back: 'Volver',
+  pageLabel: 'Pago con WebPay',
 } as const;
 
 /** What a page report leads to. */

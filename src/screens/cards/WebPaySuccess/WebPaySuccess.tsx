@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { formatNumber } from '@/services/formatNumber';
 import { OutcomeLayout, outcomeTextStyles } from '../shared/OutcomeLayout';
+import { OutcomeTexts } from '../shared/outcomeRules';
 import { PaymentSuccessSVG } from '../shared/PaymentIcons';
 
 // Reached through server-sent route names too, which carry at most a tile's id: then only the
@@ -15,15 +16,15 @@ export function WebPaySuccess({ navigation, route }: ScreenProps<'WebPaySuccess'
   return (
     <OutcomeLayout navigation={navigation} picture={<PaymentSuccessSVG />} testID="webPaySuccess">
       <AppText style={outcomeTextStyles.title} accessibilityRole="header">
-        Recarga exitosa
+        {OutcomeTexts.rechargeDone}
       </AppText>
       {params ? (
         <>
           <AppText style={outcomeTextStyles.line} testID="webPaySuccess.number">
-            {`Tarjeta N°: ${params.number}`}
+            {`${OutcomeTexts.cardNumber}${params.number}`}
           </AppText>
           <AppText style={outcomeTextStyles.line} testID="webPaySuccess.amount">
-            {`Monto cargado: $${formatNumber(params.amount)}`}
+            {`${OutcomeTexts.amountLoaded}${formatNumber(params.amount)}`}
           </AppText>
         </>
       ) : null}

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { useStatusBarHeight } from '@/components/headerInsets';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
+import { OutcomeTexts } from './outcomeRules';
 
 export interface OutcomeLayoutProps {
   navigation: AppNavigation;
@@ -31,7 +32,7 @@ export function OutcomeLayout({ navigation, picture, children, testID }: Outcome
           accessibilityRole="button"
           testID={`${testID}.back`}
         >
-          <AppText style={[FontStyles.p1_b, styles.buttonText]}>Volver</AppText>
+          <AppText style={[FontStyles.p1_b, styles.buttonText]}>{OutcomeTexts.back}</AppText>
         </Pressable>
       </ScrollArea>
     </View>

@@ -7,8 +7,7 @@ import { PillButton } from '@/components/PillButton';
 import { StatusBarStyle } from '@/components/StatusBarStyle';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 
-export const LOAD_FAILED_TEXT = 'No se pudo abrir esta pantalla. Revisa tu conexión a internet.';
-export const RETRY_LABEL = 'Reintentar';
+import { ScreenLoadFailedTexts } from './screenLoadFailedRules';
 
 /**
  * What a screen shows when its code could not be fetched (the browser lost the network): the
@@ -24,9 +23,13 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       <BackTitleHeader navigation={navigation} title="" />
       <View style={styles.body}>
         <AppText style={[FontStyles.p2_r, styles.note]} testID="screenLoadFailed.text">
-          {LOAD_FAILED_TEXT}
+          {ScreenLoadFailedTexts.text}
         </AppText>
-        <PillButton label={RETRY_LABEL} onPress={onRetry} testID="screenLoadFailed.retry" />
+        <PillButton
+          label={ScreenLoadFailedTexts.retry}
+          onPress={onRetry}
+          testID="screenLoadFailed.retry"
+        />
       </View>
     </View>
   );

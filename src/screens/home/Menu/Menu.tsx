@@ -25,6 +25,7 @@ import { isBannerShown } from './parts/trainBannerRules';
 import { getData, getImages } from './menuApi';
 import {
   MENU_OVERLAY_HOLD_MS,
+  MenuTexts,
   TAG,
   carouselPressOf,
   showsNotice,
@@ -39,9 +40,6 @@ import { WhatsappFab } from './parts/WhatsappFab';
 import { registerPush } from './parts/pushChain';
 import { TrainInfoBox } from './parts/TrainInfoBox';
 import { useTrainBanner } from './parts/useTrainBanner';
-
-/** Shown in place of the service's content when its entry could not be had. */
-export const LOAD_FAILED_TEXT = 'No se pudo cargar la información de tu servicio.';
 
 /** The coastal metro, whose stored id starts the next-trains banner. */
 const COASTAL_STORED_ID = '7';
@@ -192,7 +190,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         {renderChangeServiceBox()}
         {loadFailed ? (
           <AppText style={[FontStyles.p2_m, styles.failed]} testID="menu.loadFailed">
-            {LOAD_FAILED_TEXT}
+            {MenuTexts.loadFailed}
           </AppText>
         ) : (
           <>

@@ -24,6 +24,8 @@ export const MenuTexts = {
   close: 'Cerrar',
   noStations: 'No hay estaciones disponibles',
   closeNotice: 'Cerrar aviso',
+  /** Shown in place of the service's content when its entry could not be had. */
+  loadFailed: 'No se pudo cargar la información de tu servicio.',
 } as const;
 
 /** The overlay stays 2000 ms after the service data is stored (not the usual 1000). */

@@ -116,7 +116,7 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
       testID="sliders.next"
       accessibilityRole="button"
     >
-      <AppText style={[FontStyles.p1_b, styles.bottomButtonText]}>Siguiente</AppText>
+      <AppText style={[FontStyles.p1_b, styles.bottomButtonText]}>{Texts.next}</AppText>
     </Pressable>
   );
 
@@ -127,7 +127,7 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
       testID="sliders.done"
       accessibilityRole="button"
     >
-      <AppText style={[FontStyles.p1_b, styles.bottomButtonText]}>Listo</AppText>
+      <AppText style={[FontStyles.p1_b, styles.bottomButtonText]}>{Texts.done}</AppText>
     </Pressable>
   );
 
@@ -183,7 +183,7 @@ export function Sliders({ navigation }: ScreenProps<'Sliders'>) {
         testID="sliders.skip"
         accessibilityRole="button"
       >
-        <AppText style={[FontStyles.p1_m, styles.skipText]}>Saltar</AppText>
+        <AppText style={[FontStyles.p1_m, styles.skipText]}>{Texts.skip}</AppText>
       </Pressable>
       {renderPopup()}
     </View>

@@ -36,6 +36,9 @@ export const SLIDES: readonly Slide[] = [
 ];
 
 export const SlidersTexts = {
+  next: 'Siguiente',
+  done: 'Listo',
+  skip: 'Saltar',
   popupTitle: '¿Deseas compartir tu ubicación?',
   popupText:
     'Para mejorar tu experiencia usando app Norva te recomendamos compartir la ubicación de tu dispositivo',

@@ -20,6 +20,8 @@ import { Colors, createScaledSheet } from '@/theme';
 import { CheckBoxRow } from './parts/CheckBoxRow';
 import { usePlannerLoad } from './parts/usePlannerLoad';
 import {
+  PlannerTexts,
+  STATION_FIELDS,
   hasAppraisals,
   offersReturn,
   planParams,
@@ -54,6 +56,9 @@ function labelOf(row: PlannerKinds[keyof PlannerKinds]): string {
   return row.serviceName ?? '';
 }
 
+const stationFieldOf = (kind: 'travelStart' | 'travelEnd') =>
+  STATION_FIELDS[kind === 'travelStart' ? 0 : 1];
+
 const dayText = (value: TripDate) => formatDisplayDate(tripDateDay(value));
 
 export function Planner({ navigation }: ScreenProps<'Planner'>) {
@@ -68,9 +73,10 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
       case 'service':
         return changeService(choice.item);
       case 'travelStart':
-        return setForm((f) => ({ ...f, origin: choice.item }));
-      case 'travelEnd':
-        return setForm((f) => ({ ...f, destiny: choice.item }));
+      case 'travelEnd': {
+        const { end } = stationFieldOf(choice.kind);
+        return setForm((f) => ({ ...f, [end]: choice.item }));
+      }
       case 'appraisal':
         return setForm((f) => ({ ...f, appraisal: choice.item }));
       case 'appraisalReturn':
@@ -126,39 +132,35 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
   const fields = (
     <ScrollArea style={styles.fill} contentContainerStyle={styles.fields}>
       <PickerField
-        title="Servicio"
+        title={PlannerTexts.service}
         kind="service"
         icon={ICONS.service}
         value={service?.serviceName}
-        onPress={() => picker.openPicker('Seleccione servicio', 'service', catalogue)}
+        onPress={() => picker.openPicker(PlannerTexts.serviceHeading, 'service', catalogue)}
       />
-      <PickerField
-        title="Desde"
-        kind="travelStart"
-        icon={ICONS.travelStart}
-        value={form.origin?.stationName}
-        onPress={() => picker.openPicker('Seleccione estación de origen', 'travelStart', stations)}
-      />
-      <PickerField
-        title="Hasta"
-        kind="travelEnd"
-        icon={ICONS.travelEnd}
-        value={form.destiny?.stationName}
-        onPress={() => picker.openPicker('Seleccione estación de destino', 'travelEnd', stations)}
-      />
-      {dateFieldOf('Fecha de ida', 'date')}
+      {STATION_FIELDS.map(({ kind, end, title, heading }) => (
+        <PickerField
+          key={kind}
+          title={title}
+          kind={kind}
+          icon={ICONS[kind]}
+          value={form[end]?.stationName}
+          onPress={() => picker.openPicker(heading, kind, stations)}
+        />
+      ))}
+      {dateFieldOf(PlannerTexts.date, 'date')}
       {showReturnBox ? (
         <CheckBoxRow
-          label="Ida y Vuelta"
+          label={PlannerTexts.returnBox}
           checked={form.returnBox}
           onToggle={() => setForm((f) => ({ ...f, returnBox: !f.returnBox }))}
           testID="planner.returnBox"
         />
       ) : null}
-      {showReturnBox && form.returnBox ? dateFieldOf('Fecha de vuelta', 'dateBack') : null}
+      {showReturnBox && form.returnBox ? dateFieldOf(PlannerTexts.dateBack, 'dateBack') : null}
       {showAppraisalBox ? (
         <CheckBoxRow
-          label="Agregar avalúo"
+          label={PlannerTexts.appraisalBox}
           checked={form.appraisalBox}
           onToggle={() => setForm((f) => ({ ...f, appraisalBox: !f.appraisalBox }))}
           testID="planner.appraisalBox"
@@ -167,32 +169,34 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
       {showAppraisalBox && form.appraisalBox ? (
         <>
           <PickerField
-            title="Avalúo Ida"
+            title={PlannerTexts.appraisal}
             kind="appraisal"
             icon={ICONS.appraisal}
             value={form.appraisal?.appraisalName}
-            onPress={() => picker.openPicker('Seleccione avalúo', 'appraisal', appraisals)}
+            onPress={() =>
+              picker.openPicker(PlannerTexts.appraisalHeading, 'appraisal', appraisals)
+            }
           />
           <PickerField
-            title="Avalúo Vuelta"
+            title={PlannerTexts.appraisalReturn}
             kind="appraisalReturn"
             icon={ICONS.appraisalReturn}
             value={form.appraisalReturn?.appraisalName}
             onPress={() =>
-              picker.openPicker('Seleccione avalúo de retorno', 'appraisalReturn', appraisals)
+              picker.openPicker(PlannerTexts.appraisalReturnHeading, 'appraisalReturn', appraisals)
             }
           />
         </>
       ) : null}
       <PickerField
-        title="Tipo de pasajero"
+        title={PlannerTexts.passengerType}
         kind="userType"
         icon={ICONS.userType}
         value={form.passengerType?.passengerType}
         hideBaseLine
         onPress={() =>
           picker.openPicker(
-            'Seleccione tipo de pasajero',
+            PlannerTexts.passengerTypeHeading,
             'userType',
             service?.passengerTypes ?? [],
           )
@@ -206,7 +210,7 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
       testID="planner"
       modal={modal}
       darkTop
-      header={{ kind: 'tab', title: 'Planifica tu viaje', type: 'planner' }}
+      header={{ kind: 'tab', title: PlannerTexts.title, type: 'planner' }}
       tabBar={<BottomTabBar navigation={navigation} type="planner" />}
       dialogs={dialogs}
     >
@@ -216,7 +220,7 @@ export function Planner({ navigation }: ScreenProps<'Planner'>) {
         ) : (
           <>
             {fields}
-            <PillButton label="Planificar" onPress={onPlan} testID="planner.plan" />
+            <PillButton label={PlannerTexts.plan} onPress={onPlan} testID="planner.plan" />
           </>
         )}
       </View>

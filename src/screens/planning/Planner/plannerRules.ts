@@ -4,6 +4,31 @@ import { pickerHeading, type PickerRow } from '@/components/usePicker';
 
 export const PLANNER_TAG = 'Planner';
 
+export const PlannerTexts = {
+  title: 'Planifica tu viaje',
+  service: 'Servicio',
+  serviceHeading: 'Seleccione servicio',
+  date: 'Fecha de ida',
+  dateBack: 'Fecha de vuelta',
+  returnBox: 'Ida y Vuelta',
+  appraisalBox: 'Agregar avalúo',
+  appraisal: 'Avalúo Ida',
+  appraisalHeading: 'Seleccione avalúo',
+  appraisalReturn: 'Avalúo Vuelta',
+  appraisalReturnHeading: 'Seleccione avalúo de retorno',
+  passengerType: 'Tipo de pasajero',
+  passengerTypeHeading: 'Seleccione tipo de pasajero',
+  plan: 'Planificar',
+  line1: 'Línea 1',
+  line2: 'Línea 2',
+} as const;
+
+/** The two station fields: which end of the trip each sets, its title and its list's heading. */
+export const STATION_FIELDS = [
+  { kind: 'travelStart', end: 'origin', title: 'Desde', heading: 'Seleccione estación de origen' },
+  { kind: 'travelEnd', end: 'destiny', title: 'Hasta', heading: 'Seleccione estación de destino' },
+] as const;
+
 /** Wait between closing the service list and loading the new service. */
 export const SERVICE_CHANGE_DELAY_MS = 700;
 
@@ -94,7 +119,12 @@ export function stationRows(
 ): PickerRow<StationRecord>[] {
   if (serviceId !== LINES_SERVICE_ID) return [...stations];
   const onLine = (line: number) => stations.filter((s) => s.line === line);
-  return [pickerHeading('Línea 1'), ...onLine(1), pickerHeading('Línea 2'), ...onLine(2)];
+  return [
+    pickerHeading(PlannerTexts.line1),
+    ...onLine(1),
+    pickerHeading(PlannerTexts.line2),
+    ...onLine(2),
+  ];
 }
 
 /**

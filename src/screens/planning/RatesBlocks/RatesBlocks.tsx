@@ -10,72 +10,51 @@ import { BlockBox, ScheduleTitle, Separator } from './parts/BlockBox';
 import { fetchServerBlocks } from './ratesBlocksApi';
 import {
   BLOCKS_HOLD_MS,
-  FIXED_SECTIONS,
+  FIXED_SCHEDULE,
   RatesBlocksTexts,
+  serverSchedule,
   showsServerBlocks,
-  type ServerBlocks,
+  type Schedule,
 } from './ratesBlocksRules';
-
-type Shown = { kind: 'server'; blocks: ServerBlocks } | { kind: 'fixed' };
 
 export function RatesBlocks({ navigation, route }: ScreenProps<'RatesBlocks'>) {
   const modal = useMessageModal({ loading: true });
   const { serviceId } = route.params;
-  const shown = useScreenLoad<Shown>(modal, {
+  const shown = useScreenLoad<Schedule>(modal, {
     on: 'mount',
     holdMs: BLOCKS_HOLD_MS,
     load: async () => {
-      if (!showsServerBlocks(serviceId)) return { kind: 'fixed' };
+      if (!showsServerBlocks(serviceId)) return FIXED_SCHEDULE;
       const blocks = await fetchServerBlocks();
-      return blocks ? { kind: 'server', blocks } : null;
+      return blocks ? serverSchedule(blocks) : null;
     },
   });
 
-  const renderSchedule = (blocks: ServerBlocks) => (
+  const renderSchedule = ({ sections, closingSeparator }: Schedule) => (
     <>
-      <ScheduleTitle title={RatesBlocksTexts.peak} testID="ratesBlocks.peak.title" />
-      <BlockBox
-        caption={RatesBlocksTexts.weekdays}
-        band="NORVA_4"
-        rows={blocks.lowRates}
-        testID="ratesBlocks.peak"
-      />
-      <Separator />
-      <ScheduleTitle title={RatesBlocksTexts.offPeak} testID="ratesBlocks.offPeak.title" />
-      <BlockBox
-        caption={RatesBlocksTexts.weekdays}
-        band="NORVA_1"
-        rows={blocks.mediumRates}
-        testID="ratesBlocks.offPeak"
-      />
-      <AppText style={[FontStyles.p2_r, styles.weekend]} testID="ratesBlocks.weekend">
-        {RatesBlocksTexts.weekend}
-      </AppText>
-      <Separator />
+      {sections.map((section, index) => (
+        <Fragment key={section.testID}>
+          {index > 0 ? <Separator /> : null}
+          <ScheduleTitle title={section.title} testID={`${section.testID}.title`} />
+          <BlockBox
+            caption={section.caption}
+            band={section.band}
+            rows={section.rows}
+            testID={section.testID}
+          />
+          {section.note ? (
+            <AppText
+              style={[FontStyles.p2_r, section.note.centred ? styles.centredNote : styles.note]}
+              testID={section.note.testID}
+            >
+              {section.note.text}
+            </AppText>
+          ) : null}
+        </Fragment>
+      ))}
+      {closingSeparator ? <Separator /> : null}
     </>
   );
-
-  const renderFixedSchedule = () =>
-    FIXED_SECTIONS.map((section, index) => (
-      <Fragment key={index}>
-        {index > 0 ? <Separator /> : null}
-        <ScheduleTitle title={section.title} testID={`ratesBlocks.section.${index}.title`} />
-        <BlockBox
-          caption={section.caption}
-          band={section.band}
-          rows={section.rows}
-          testID={`ratesBlocks.section.${index}`}
-        />
-        {section.note ? (
-          <AppText
-            style={[FontStyles.p2_r, styles.note]}
-            testID={`ratesBlocks.section.${index}.note`}
-          >
-            {section.note}
-          </AppText>
-        ) : null}
-      </Fragment>
-    ));
 
   return (
     <ScreenFrame
@@ -90,7 +69,7 @@ export function RatesBlocks({ navigation, route }: ScreenProps<'RatesBlocks'>) {
           contentContainerStyle={styles.content}
           testID="ratesBlocks.body"
         >
-          {shown.data.kind === 'server' ? renderSchedule(shown.data.blocks) : renderFixedSchedule()}
+          {renderSchedule(shown.data)}
         </ScrollArea>
       ) : null}
     </ScreenFrame>
@@ -100,7 +79,7 @@ export function RatesBlocks({ navigation, route }: ScreenProps<'RatesBlocks'>) {
 const styles = createScaledSheet({
   fill: { flex: 1 },
   content: { paddingHorizontal: '20@s', paddingBottom: '32@vs' },
-  weekend: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '16@vs' },
+  centredNote: { color: Colors.NORVA_8, textAlign: 'center', marginTop: '16@vs' },
   note: {
     color: Colors.NORVA_8,
     fontSize: scaleHeight(12),

@@ -36,7 +36,9 @@ export function ProfileOptions({ navigation, record, onDeleteAccount }: ProfileO
           testID="profile.notifications"
         />
       ) : null}
-      <AppText style={[FontStyles.h6_b, styles.heading, styles.helpHeading]}>Ayuda</AppText>
+      <AppText style={[FontStyles.h6_b, styles.heading, styles.helpHeading]}>
+        {ProfileTexts.help}
+      </AppText>
       <OptionRow
         label={ProfileTexts.faqs}
         onPress={() => navigate(navigation, 'Faqs')}

@@ -44,7 +44,7 @@ export function RechargeCardFace(props: RechargeCardFaceProps) {
       style={[styles.card, { backgroundColor: Colors[look.background] }]}
       testID="cardRecharge.face"
       accessible
-      accessibilityLabel={`Tarjeta ${look.title} ${props.number}`}
+      accessibilityLabel={`${CardRechargeTexts.cardLabel}${look.title} ${props.number}`}
     >
       <View style={styles.top}>
         <View style={styles.logo}>
