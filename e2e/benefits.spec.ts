@@ -7,10 +7,10 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
   screenOf,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -35,14 +35,8 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen's "Beneficios" tile to the list of the coastal service's benefits. */
 async function openBenefits(page: Page) {
-  await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: 'Beneficios' })
-    .click();
-  await expectScreen(page, 'tariffBenefits');
+  await openHome(page, COASTAL);
+  await openTile(page, 'Beneficios', 'tariffBenefits');
   await expectOverlayDown(page);
 }
 
@@ -210,14 +204,8 @@ for (const kind of FAULTS) {
     page,
   }) => {
     await simulator.fault(LIST, kind, 1);
-    await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-    await expectScreen(page, 'menu');
-    await expectOverlayDown(page);
-    await page
-      .getByTestId(/^menu\.tile\.\d+$/)
-      .filter({ hasText: 'Beneficios' })
-      .click();
-    await expectScreen(page, 'tariffBenefits');
+    await openHome(page, COASTAL);
+    await openTile(page, 'Beneficios', 'tariffBenefits');
     if (kind === 'timeout') await runOutTimeLimit(page, LIST);
     await expectOverlayDown(page);
     await expect(rows(page)).toHaveCount(0);

@@ -11,7 +11,8 @@ import {
   expectLaidOut,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
   signedInStore,
   simulator,
@@ -41,12 +42,11 @@ test.beforeEach(async ({ page }) => {
 async function openWallet(page: Page, account: typeof GOOGLE = ACCOUNTS.verified) {
   const store = signedInStore(SERVICE.id, SERVICE.name, account);
   // A Google account's calls carry its identity.
-  await openApp(
+  await openHome(
     page,
+    SERVICE,
     account === GOOGLE ? { ...store, [KEYS.gToken]: 'gUid-viajera-1004' } : store,
   );
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
   await page.getByTestId('tabBar.tab.cards').click();
   await expectScreen(page, 'cardsTickets');
   await expectOverlayDown(page);
@@ -276,14 +276,8 @@ const SELL = '/ticket-sales/api/sellTicket';
 const paymentPage = (page: Page) => page.frameLocator('[data-testid="webPay.webView"] iframe');
 
 async function openBuyTicket(page: Page) {
-  await openApp(page, signedInStore(1, 'Sorvel - Dorvan'));
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: 'Pasajes' })
-    .click();
-  await expectScreen(page, 'buyTicket');
+  await openHome(page, { id: 1, name: 'Sorvel - Dorvan' });
+  await openTile(page, 'Pasajes', 'buyTicket');
 }
 
 async function buyTicket(page: Page) {

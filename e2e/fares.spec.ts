@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 import {
   answered,
   expect,
-  expectHome,
   expectLoadFailed,
   expectNoMessage,
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -26,13 +25,8 @@ test.beforeEach(async () => {
 
 /** Signed in with this service, from the home tile "Tarifas" to the fares menu. */
 async function openRates(page: Page, service: { id: number; name: string }) {
-  await openApp(page, signedInStore(service.id, service.name));
-  await expectHome(page, service.name);
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: 'Tarifas' })
-    .click();
-  await expectScreen(page, 'rates');
+  await openHome(page, service);
+  await openTile(page, 'Tarifas', 'rates');
   await expect(page.getByTestId('rates').getByTestId('backTitleHeader.title')).toHaveText('Tarifa');
 }
 
@@ -219,8 +213,7 @@ test.describe('fare loads under a simulator fault', () => {
 
 test('the coastal carousel item opens the frequency table', async ({ page }) => {
   await installClock(page);
-  await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-  await expectHome(page, COASTAL.name);
+  await openHome(page, COASTAL);
   await page.getByTestId('menu.carousel.item.0').first().click();
   await expectScreen(page, 'scheduleFrequency');
   await expect(title(page, 'scheduleFrequency')).toHaveText('Frecuencias');

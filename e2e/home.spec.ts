@@ -12,6 +12,8 @@ import {
   expectScreen,
   installClock,
   openApp,
+  openHome,
+  openTile,
   passSliders,
   pickService,
   runOutTimeLimit,
@@ -135,13 +137,12 @@ test.describe('tiles', () => {
   for (const { title, route, moduleId, gToken } of cases) {
     test(`"${title}" opens ${route} and the simulator logs the visit`, async ({ page }) => {
       const store = signedInStore(1, 'Sorvel - Dorvan');
-      await openApp(page, gToken ? { ...store, [KEYS.gToken]: gToken } : store);
-      await expectHome(page, 'Sorvel - Dorvan');
-      await page
-        .getByTestId(/^menu\.tile\.\d+$/)
-        .filter({ hasText: title })
-        .click();
-      await expectScreen(page, screenOf(route));
+      await openHome(
+        page,
+        { id: 1, name: 'Sorvel - Dorvan' },
+        gToken ? { ...store, [KEYS.gToken]: gToken } : store,
+      );
+      await openTile(page, title, screenOf(route));
 
       await answered('/api/saveModuleVisit');
       const visit = await simulator.request('/api/saveModuleVisit');
@@ -164,8 +165,7 @@ test.describe('next-trains banner', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(MARISOL);
-    await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-    await expectHome(page, COASTAL.name);
+    await openHome(page, COASTAL);
 
     const banner = page.getByTestId('menu.banner');
     await expect(banner).toContainText('PROX. TRENES');
@@ -198,8 +198,7 @@ test.describe('next-trains banner', () => {
   });
 
   test('without a position it falls back to Vennet', async ({ page }) => {
-    await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-    await expectHome(page, COASTAL.name);
+    await openHome(page, COASTAL);
     await expect(page.getByTestId('menu.banner.station')).toHaveText('Vennet');
     const train = trainText(await nextTrain(1, 20));
     await expect(page.getByTestId('menu.banner.slot1').first()).toHaveText(train);

@@ -8,7 +8,8 @@ import {
   expectScreen,
   installClock,
   KEYS,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
   signedInStore,
   simulator,
@@ -32,24 +33,9 @@ test.beforeEach(async ({ page }) => {
   await installClock(page);
 });
 
-async function openHome(page: Page, store: Record<string, string>) {
-  await openApp(page, store);
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
-}
-
-/** From the home screen, the tile of this label. */
-async function openTile(page: Page, label: string, screen: string) {
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: label })
-    .click();
-  await expectScreen(page, screen);
-}
-
 /** From the home screen, through "Menú", to the questions. */
 async function openFaqs(page: Page, store = signedInStore(COASTAL.id, COASTAL.name)) {
-  await openHome(page, store);
+  await openHome(page, COASTAL, store);
   await page.getByTestId('tabBar.tab.menu').click();
   await expectScreen(page, 'profile');
   await expectOverlayDown(page);
@@ -69,7 +55,7 @@ async function opensPage(page: Page, click: () => Promise<void>): Promise<Page> 
 test('the shop from its tile: ticked items go to the summary with its fixed total', async ({
   page,
 }) => {
-  await openHome(page, signedInStore(LOMAR.id, LOMAR.name));
+  await openHome(page, LOMAR);
   await openTile(page, 'Snacks y bebidas', 'onboardShop');
   const items = page.getByTestId(/^onboardShop\.item\.\d$/);
   await expect(items).toHaveCount(4);
@@ -96,7 +82,7 @@ test('the shop from its tile: ticked items go to the summary with its fixed tota
 test('the regulations from their tile: a detail with its picture, a linked one and an address', async ({
   page,
 }) => {
-  await openHome(page, signedInStore(COASTAL.id, COASTAL.name));
+  await openHome(page, COASTAL);
   await openTile(page, 'Regulaciones', 'regulations');
   await expectOverlayDown(page);
   expect((await simulator.request('/api/getRegulationsByService')).params).toEqual({
@@ -166,7 +152,7 @@ test('a guest who follows the wallet link is asked to sign in first', async ({ p
 test('the contact page from its tile opens the WhatsApp chat and a social page', async ({
   page,
 }) => {
-  await openHome(page, signedInStore(COASTAL.id, COASTAL.name));
+  await openHome(page, COASTAL);
   await openTile(page, 'Contacto', 'contact');
   await expectOverlayDown(page);
   const chat = await opensPage(page, () => page.getByTestId('contact.phone.0').click());
@@ -185,7 +171,7 @@ for (const fault of FAULTS) {
     page,
   }) => {
     await simulator.fault('/api/getContactService', fault);
-    await openHome(page, signedInStore(COASTAL.id, COASTAL.name));
+    await openHome(page, COASTAL);
     await openTile(page, 'Contacto', 'contact');
     if (fault === 'timeout') await runOutTimeLimit(page, '/api/getContactService');
     const back = await expectMessage(page, 'Ocurrió un error. Vuelva a intentarlo más tarde.');

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
-  expectHome,
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
-  signedInStore,
+  openHome,
+  openTile,
   simulator,
   test,
   expect,
@@ -24,18 +23,10 @@ async function loseCodeNetwork(page: Page) {
   await page.route(/\.js(\?|$)/, (route) => route.abort('internetdisconnected'));
 }
 
-async function openTile(page: Page, title: string) {
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: title })
-    .click();
-}
-
 test('a screen whose code cannot be fetched shows its placeholder, a way back and a retry', async ({
   page,
 }) => {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
-  await expectHome(page, SERVICE.name);
+  await openHome(page, SERVICE);
   await loseCodeNetwork(page);
 
   await openTile(page, 'Contacto');
@@ -57,8 +48,7 @@ test('a screen whose code cannot be fetched shows its placeholder, a way back an
 test('the screens fetched ahead at the start open without network: the tabs and sign-in', async ({
   page,
 }) => {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
-  await expectHome(page, SERVICE.name);
+  await openHome(page, SERVICE);
   await loseCodeNetwork(page);
 
   await page.getByTestId('tabBar.tab.menu').click();
@@ -69,8 +59,7 @@ test('the screens fetched ahead at the start open without network: the tabs and 
 });
 
 test("the banner's station choice opens once its code can be fetched", async ({ page }) => {
-  await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-  await expectHome(page, COASTAL.name);
+  await openHome(page, COASTAL);
   await loseCodeNetwork(page);
 
   const banner = page.getByTestId('menu.banner');

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import {
   answered,
   expect,
-  expectHome,
   expectLaidOut,
   expectLoadFailed,
   expectMessage,
@@ -10,10 +9,9 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
   runOutTimeLimit,
   screenOf,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -32,8 +30,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen of the service to its planning form, loaded. */
 async function openPlanner(page: Page, service: { id: number; name: string }) {
-  await openApp(page, signedInStore(service.id, service.name));
-  await expectHome(page, service.name);
+  await openHome(page, service);
   await page.getByTestId('tabBar.tab.planner').click();
   // The coastal service asks first whether to plan or to see the next trains.
   if (service.id === COASTAL.id) await page.getByTestId('tabBar.selection.planner').click();
@@ -213,8 +210,7 @@ test.describe("the form's loads under a fault", () => {
       test(`${path} ${kind}: no message, and the failure block in place of a form that cannot plan`, async ({
         page,
       }) => {
-        await openApp(page, signedInStore(COASTAL.id, COASTAL.name));
-        await expectHome(page, COASTAL.name);
+        await openHome(page, COASTAL);
         await simulator.fault(path, kind);
         await page.getByTestId('tabBar.tab.planner').click();
         await page.getByTestId('tabBar.selection.planner').click();

@@ -13,7 +13,7 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
   passSplash,
   signedInStore,
   simulator,
@@ -40,9 +40,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen, through the tab bar's "Menú", to the profile with its card loaded. */
 async function openProfile(page: Page, store = signedInStore(SERVICE.id, SERVICE.name)) {
-  await openApp(page, store);
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
+  await openHome(page, SERVICE, store);
   await page.getByTestId('tabBar.tab.menu').click();
   await expectScreen(page, 'profile');
   await expectOverlayDown(page);
@@ -82,9 +80,7 @@ test.describe('the user card', () => {
 test('a card under HTTP 500 shows the failure block beside the options; "Reintentar" loads it', async ({
   page,
 }) => {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
+  await openHome(page, SERVICE);
   await simulator.fault('/api/getUserData', 'http500', 1);
   await page.getByTestId('tabBar.tab.menu').click();
   await expectScreen(page, 'profile');

@@ -8,9 +8,8 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
   runOutTimeLimit,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -40,9 +39,7 @@ const dots = (page: Page) => page.locator('[data-testid^="cardsTickets.dot."]');
 
 /** From the home screen to the wallet, and from its card to the recharge. */
 async function openRecharge(page: Page, card: Card) {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
+  await openHome(page, SERVICE);
   await page.getByTestId('tabBar.tab.cards').click();
   await expectScreen(page, 'cardsTickets');
   await expectOverlayDown(page);

@@ -8,9 +8,9 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -29,18 +29,6 @@ test.beforeEach(async ({ page }) => {
   await simulator.reset();
   await installClock(page);
 });
-
-async function openHome(page: Page, service: { id: number; name: string }) {
-  await openApp(page, signedInStore(service.id, service.name));
-  await expectHome(page, service.name);
-}
-
-async function pressTile(page: Page, title: string) {
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: title })
-    .click();
-}
 
 const header = (page: Page) => page.getByTestId('backTitleHeader.title').last();
 
@@ -66,7 +54,7 @@ test('"Horarios" shows the station field, and its row the timetables in two tabs
   page,
 }) => {
   await openHome(page, COASTAL);
-  await pressTile(page, 'Horarios');
+  await openTile(page, 'Horarios');
   await expectScreen(page, 'schedules');
   await expectOverlayDown(page);
   await expect(header(page)).toHaveText('Horarios');
@@ -115,7 +103,7 @@ test('"Conexiones" lists the bus connections, and a row shows its departures in 
   page,
 }) => {
   await openHome(page, SORVEL);
-  await pressTile(page, 'Conexiones');
+  await openTile(page, 'Conexiones');
   await expectScreen(page, 'connections');
   await expectOverlayDown(page);
   await expect(header(page)).toHaveText('Conexiones con buses');
@@ -151,7 +139,7 @@ test('"Conexiones" lists the bus connections, and a row shows its departures in 
 
 test('"Conexiones" of Quorlin shows the combined ticket in place of the list', async ({ page }) => {
   await openHome(page, QUORLIN);
-  await pressTile(page, 'Conexiones');
+  await openTile(page, 'Conexiones');
   await expectScreen(page, 'connections');
   await expectOverlayDown(page);
   await answered('/api/getConnectionsService');
@@ -175,7 +163,7 @@ test.describe('next trains', () => {
       (await simulator.requests('/next-trains/'))
         .slice(earlier)
         .map((r) => decodeURIComponent(r.params.arg ?? ''));
-    await pressTile(page, 'Prox Trenes');
+    await openTile(page, 'Prox Trenes');
     await expectScreen(page, 'frecuency');
     await expectOverlayDown(page);
     await expect(header(page)).toHaveText('Próximos trenes');
@@ -219,7 +207,7 @@ test.describe('next trains', () => {
       page,
     }) => {
       await openHome(page, COASTAL);
-      await pressTile(page, 'Prox Trenes');
+      await openTile(page, 'Prox Trenes');
       await expectScreen(page, 'frecuency');
       await expectOverlayDown(page);
       await simulator.fault('/next-trains/', kind, 1);
@@ -290,7 +278,7 @@ test.describe('each load under each simulator fault', () => {
       await openHome(page, load.service);
       for (const kind of KINDS) {
         await simulator.fault(load.path, kind, 1);
-        await pressTile(page, load.tile);
+        await openTile(page, load.tile);
         await expectScreen(page, load.screen);
         if (kind === 'timeout') await runOutTimeLimit(page, load.path);
         await answered(load.path);
@@ -313,7 +301,7 @@ test.describe('each load under each simulator fault', () => {
     page,
   }) => {
     await openHome(page, SORVEL);
-    await pressTile(page, 'Horarios');
+    await openTile(page, 'Horarios');
     await expectScreen(page, 'schedules');
     await expectOverlayDown(page);
     for (const kind of KINDS) {
@@ -332,7 +320,7 @@ test.describe('each load under each simulator fault', () => {
     }
     await page.getByTestId('backTitleHeader.back').last().click();
     await expectHome(page, SORVEL.name);
-    await pressTile(page, 'Conexiones');
+    await openTile(page, 'Conexiones');
     await expectScreen(page, 'connections');
     await expectOverlayDown(page);
     for (const kind of KINDS) {

@@ -3,14 +3,14 @@ import {
   KEYS,
   answered,
   expect,
-  expectHome,
   expectLoadFailed,
   expectMessage,
   expectNoMessage,
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
   signedInStore,
   simulator,
@@ -42,16 +42,11 @@ test.beforeEach(async ({ page }) => {
 /** From the home screen's "Estaciones" tile to the stations menu. */
 async function openStationsMenu(
   page: Page,
-  store = signedInStore(SERVICE.id, SERVICE.name),
-  serviceName = SERVICE.name,
+  store?: Record<string, string>,
+  service: { id: number; name: string } = SERVICE,
 ) {
-  await openApp(page, store);
-  await expectHome(page, serviceName);
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: 'Estaciones' })
-    .click();
-  await expectScreen(page, 'stationService');
+  await openHome(page, service, store);
+  await openTile(page, 'Estaciones', 'stationService');
 }
 
 /** On through the line diagram. */
@@ -149,7 +144,7 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
 test('the service route shows its picture and, for the two-line service, a tab per line', async ({
   page,
 }) => {
-  await openStationsMenu(page, signedInStore(6, 'Quorlin'), 'Quorlin');
+  await openStationsMenu(page, undefined, { id: 6, name: 'Quorlin' });
   await page.getByTestId('stationService.route').click();
   await expectScreen(page, 'travelService');
   await expectOverlayDown(page);

@@ -352,3 +352,24 @@ export async function expectHome(page: Page, serviceName: string) {
   await expectOverlayDown(page);
   await expect(page.getByTestId('menu.changeService.name')).toHaveText(serviceName);
 }
+
+/**
+ * Signed in with this service (or with these device-store entries), the home screen loaded.
+ */
+export async function openHome(
+  page: Page,
+  service: { id: number; name: string },
+  store: Record<string, string> = signedInStore(service.id, service.name),
+) {
+  await openApp(page, store);
+  await expectHome(page, service.name);
+}
+
+/** From the home screen, the tile of this title; on to its screen when one is named. */
+export async function openTile(page: Page, title: string, screen?: string | RegExp) {
+  await page
+    .getByTestId(/^menu\.tile\.\d+$/)
+    .filter({ hasText: title })
+    .click();
+  if (screen !== undefined) await expectScreen(page, screen);
+}

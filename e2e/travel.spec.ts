@@ -8,9 +8,9 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
+  openTile,
   runOutTimeLimit,
-  signedInStore,
   simulator,
   test,
   type FaultKind,
@@ -30,13 +30,8 @@ test.beforeEach(async ({ page, context }) => {
 
 /** From the home tile to travel mode, with its stations loaded. */
 async function openTravelMode(page: Page) {
-  await openApp(page, signedInStore(SERVICE.id, SERVICE.name));
-  await expectHome(page, SERVICE.name);
-  await page
-    .getByTestId(/^menu\.tile\.\d+$/)
-    .filter({ hasText: 'Viajando' })
-    .click();
-  await expectScreen(page, 'travelMode');
+  await openHome(page, SERVICE);
+  await openTile(page, 'Viajando', 'travelMode');
   await expectOverlayDown(page);
 }
 

@@ -10,7 +10,7 @@ import {
   expectOverlayDown,
   expectScreen,
   installClock,
-  openApp,
+  openHome,
   runOutTimeLimit,
   screenOf,
   signedInStore,
@@ -39,9 +39,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen, through the tab bar, to the wallet; its first load may be faulted. */
 async function openWallet(page: Page, store = signedInStore(SERVICE.id, SERVICE.name)) {
-  await openApp(page, store);
-  await expectScreen(page, 'menu');
-  await expectOverlayDown(page);
+  await openHome(page, SERVICE, store);
   await page.getByTestId('tabBar.tab.cards').click();
   await expectScreen(page, 'cardsTickets');
 }
