@@ -29,12 +29,25 @@ export async function expectAccessible(page: Page, where = '') {
   // A modal layer of the browser build is marked modal at once but takes its dialog role when
   // its fade-in ends; the check looks at the settled screen. A layer left without its role (one
   // covered by another) still fails here.
-  await expect(
-    page.locator('[aria-modal="true"]:not([role="dialog"])'),
-    `a modal layer still opening ${where}`.trim(),
-  ).toHaveCount(0);
-  // One document, no frames of other origins: the check runs in the page itself rather than
-  // in a helper page that merges the frames' results.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).options(CHECK).analyze();
-  expect(describe(results.violations), `accessibility violations ${where}`.trim()).toEqual([]);
+  for (let attempt = 1; ; attempt += 1) {
+    await expect(
+      page.locator('[aria-modal="true"]:not([role="dialog"])'),
+      `a modal layer still opening ${where}`.trim(),
+    ).toHaveCount(0);
+    // One document, no frames of other origins: the check runs in the page itself rather than
+    // in a helper page that merges the frames' results.
+    const results = await new AxeBuilder({ page }).setLegacyMode(true).options(CHECK).analyze();
+    // A layer that began to open or close while axe ran is not the settled screen: look again.
+    if (attempt < MOVING_LAYER_TRIES && results.violations.some(caughtMovingLayer)) continue;
+    expect(describe(results.violations), `accessibility violations ${where}`.trim()).toEqual([]);
+    return;
+  }
+}
+
+const MOVING_LAYER_TRIES = 3;
+
+function caughtMovingLayer(rule: Result): boolean {
+  return rule.nodes.some(
+    (node) => node.html.includes('aria-modal="true"') && !node.html.includes('role="dialog"'),
+  );
 }
