@@ -14,6 +14,7 @@ import {
   openHome,
   openTile,
   runOutTimeLimit,
+  showTab,
   signedInStore,
   simulator,
   test,
@@ -155,8 +156,8 @@ test("a bank card's movements, in both tabs", async ({ page }) => {
   await expect(page.getByTestId('cardStatusBank.info')).toContainText('4571 23** **** 9012');
   await expect(page.getByTestId('cardStatusBank.info')).toContainText('Ana Pérez');
   await expect(page.getByTestId('cardStatusBank.info')).toContainText('Crédito');
-  await page.getByRole('tab', { name: 'Movimientos' }).click();
   const rows = page.getByTestId('cardStatusBank.uses.row');
+  await showTab(page, 'Movimientos', rows.first());
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(2)).toContainText('9:05');
   await page.getByRole('button', { name: 'Cargar más' }).click();
@@ -208,9 +209,9 @@ test("a card's status in both tabs, a list expanded and the statement", async ({
   await expect(info.nth(0)).toContainText('99001122334455');
   await expect(info.nth(3)).toContainText('$ 8.000');
   await expect(info.nth(5)).toContainText('$ 9.000');
-  await page.getByRole('tab', { name: 'Movimientos' }).click();
-  await expect(page.getByTestId('cardStatus.balance.value')).toHaveText('$8.000');
   const uses = page.getByTestId('cardStatus.uses.row');
+  await showTab(page, 'Movimientos', uses.first());
+  await expect(page.getByTestId('cardStatus.balance.value')).toHaveText('$8.000');
   await expect(uses).toHaveCount(4);
   await expect(uses.nth(1)).toContainText('18:04');
   await page.getByTestId('cardStatus.uses.more').click();
@@ -258,7 +259,7 @@ for (const kind of [...FAULTS, 'status2' as const]) {
 
   test(`the statement under ${kind}`, async ({ page }) => {
     await openCardStatus(page);
-    await page.getByRole('tab', { name: 'Movimientos' }).click();
+    await showTab(page, 'Movimientos', page.getByRole('button', { name: 'Descargar movimientos' }));
     await simulator.fault(PDF, kind);
     await page.getByRole('button', { name: 'Descargar movimientos' }).click();
     if (kind === 'timeout') await runOutTimeLimit(page, PDF, 30_000);

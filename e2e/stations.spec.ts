@@ -12,6 +12,7 @@ import {
   openHome,
   openTile,
   runOutTimeLimit,
+  showTab,
   signedInStore,
   simulator,
   test,
@@ -66,13 +67,8 @@ async function openStation(page: Page, store?: Record<string, string>, stationId
   await expect(page.getByTestId('station.body')).toBeVisible();
 }
 
-async function showTab(page: Page, title: string) {
-  await page.getByRole('tab', { name: title }).click();
-  await expect(page.getByRole('tab', { name: title, selected: true })).toBeVisible();
-}
-
 async function pressSuggest(page: Page) {
-  await showTab(page, 'ENTORNO');
+  await showTab(page, 'ENTORNO', page.getByTestId('station.suggest'));
   await page.getByTestId('station.suggest').click();
 }
 
@@ -107,7 +103,7 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
   const shop = page.getByTestId('station.shop.picture').first();
   await expect(shop).toBeVisible();
 
-  await showTab(page, 'CONEXIONES');
+  await showTab(page, 'CONEXIONES', page.getByTestId('station.connection.0.text'));
   await expect(page.getByTestId('station.connection.0.text')).toHaveText(
     'Buses urbanos 201 y 205 en la salida norte',
   );
@@ -115,7 +111,7 @@ test('from the "Estaciones" tile through the line diagram to a station, its tabs
     'Bus: Línea 12 hacia el centro de Sorvel',
   );
 
-  await showTab(page, 'ENTORNO');
+  await showTab(page, 'ENTORNO', page.getByTestId('station.suggest'));
   await expect(page.getByTestId(/^station\.environment\.\d+$/)).toHaveText([
     'Plaza de Sorvel',
     'Mercado Municipal',

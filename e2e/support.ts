@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { FaultKind, RecordedRequest, StateSnapshot } from '../devserver/services/control';
 import SIMULATOR_SETTINGS from '@/lib/simulatorSettings.json';
@@ -372,4 +372,19 @@ export async function openTile(page: Page, title: string, screen?: string | RegE
     .filter({ hasText: title })
     .click();
   if (screen !== undefined) await expectScreen(page, screen);
+}
+
+/**
+ * Presses a tab and waits until its scene has slid wholly into the window: a press inside a
+ * scene still sliding makes the browser scroll the pager sideways to reach it.
+ */
+export async function showTab(page: Page, name: string, inScene: Locator) {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const settled = async () => {
+    const box = await inScene.boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+  };
+  await expect.poll(settled).toBe(true);
 }
