@@ -45,17 +45,23 @@ test('a screen whose code cannot be fetched shows its placeholder, a way back an
   await expectScreen(page, 'contact');
 });
 
-test('the screens fetched ahead at the start open without network: the tabs and sign-in', async ({
+test('code fetched once serves again without network: the tab opened before and the tabs in its file', async ({
   page,
 }) => {
   await openHome(page, SERVICE);
-  await loseCodeNetwork(page);
-
   await page.getByTestId('tabBar.tab.menu').click();
   await expectScreen(page, 'profile');
   await expectOverlayDown(page);
-  await page.getByTestId('profile.logout').click();
-  await expectScreen(page, 'login');
+  await page.getByTestId('profile').getByTestId('tabBar.tab.home').click();
+  await expectScreen(page, 'menu');
+  await loseCodeNetwork(page);
+
+  await page.getByTestId('menu').getByTestId('tabBar.tab.cards').click();
+  await expectScreen(page, 'cardsTickets');
+  await expectOverlayDown(page);
+  await page.getByTestId('cardsTickets').getByTestId('tabBar.tab.menu').click();
+  await expectScreen(page, 'profile');
+  await expect(page.getByTestId('profile.logout')).toBeVisible();
 });
 
 test("the banner's station choice opens once its code can be fetched", async ({ page }) => {

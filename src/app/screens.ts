@@ -244,19 +244,20 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return (BUILT[name] ?? PLACEHOLDER).preload();
 }
 
-// The screens a passenger most likely opens next from where the start went, fetched once the
-// browser is idle after it: the rest of the sign-in road; or the other tabs and, for a log-out,
-// the sign-in.
+// The sign-in's start fetches the rest of its road once the browser is idle after it. The home
+// screen's start fetches nothing ahead: a passenger on a metered link pays for the code of the
+// tabs and tiles they open, when they open them.
 const LIKELY_AFTER: Record<'Register' | 'Menu', readonly RouteName[]> = {
   Register: ['Login'],
-  Menu: ['CardsTickets', 'Planner', 'Profile', 'Login'],
+  Menu: [],
 };
 
 function prepareStart(route: 'Register' | 'Menu'): Promise<void> {
   const ready = preloadScreen(route);
-  void ready.then(() =>
-    whenIdleFetch(() => LIKELY_AFTER[route].forEach((name) => void preloadScreen(name))),
-  );
+  const after = LIKELY_AFTER[route];
+  if (after.length > 0) {
+    void ready.then(() => whenIdleFetch(() => after.forEach((name) => void preloadScreen(name))));
+  }
   return ready;
 }
 
