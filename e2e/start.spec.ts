@@ -55,4 +55,13 @@ test('the page fetches its three font files with itself, and the app uses those 
   );
   // Fetched once each: the faces the app loads are the preloaded files, not second copies.
   expect([...fontRequests].sort()).toEqual([...preloaded].sort());
+  // And the faces the app draws with are those files, loaded.
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  expect(loaded.map((family) => family.replace(/"/g, '')).sort()).toEqual([
+    'Ubuntu-Bold',
+    'Ubuntu-Medium',
+    'Ubuntu-Regular',
+  ]);
 });
