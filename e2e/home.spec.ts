@@ -6,6 +6,7 @@ import {
   expect,
   expectAccessible,
   expectLaidOut,
+  expectLoadFailed,
   expectHome,
   expectMessage,
   expectOverlayDown,
@@ -316,18 +317,19 @@ test.describe('home loads under a simulator fault', () => {
       await expectScreen(page, screenOf('Schedules'));
     });
 
-    test(`/api/getStations ${kind}: the banner falls back to Vennet and its popover opens empty`, async ({
+    test(`/api/getStations ${kind}: the banner falls back to Vennet; its popover says the list failed and "Reintentar" brings it`, async ({
       page,
     }) => {
       await openHomeUnderFault(page, COASTAL, '/api/getStations', kind);
       await expect(page.getByTestId('menu.banner.station')).toHaveText('Vennet');
       await expect(page.getByTestId('menu.tile.0')).toHaveText('Horarios');
       await page.getByTestId('menu.banner').click();
-      await expect(page.getByTestId('menu.banner.popover.empty')).toHaveText(
-        'No hay estaciones disponibles',
-      );
-      await page.getByTestId('menu.banner.popover.close').click();
+      const retry = await expectLoadFailed(page, 'menu.banner.stations');
       await expect(page.getByTestId('menu.banner.popover.empty')).toHaveCount(0);
+      await retry.click();
+      await expect(page.getByTestId(/^menu\.banner\.popover\.row\.\d+$/).first()).toBeVisible();
+      await expectAccessible(page, 'with the station list loaded again');
+      await expectLaidOut(page, 'with the station list loaded again');
     });
   }
 });

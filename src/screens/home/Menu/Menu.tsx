@@ -168,7 +168,9 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       bannerInfo1={banner.bannerInfo1}
       bannerInfo2={banner.bannerInfo2}
       stationsData={banner.stationsData}
+      stationsFailed={banner.stationsFailed}
       onSelectStation={selectStation}
+      onRetryStations={banner.retryStations}
     />
   ) : null;
 

@@ -15,6 +15,12 @@ import { readKey, StoreKeys, writeKey } from '@/services/storeKeys';
 import { createFakeServer, ok, type FakeAnswer, type FakeRequest } from '@/testing/fakeServer';
 import { Menu } from '@/screens/home/Menu/Menu';
 import { entryOf } from '@/testing/screenTest';
+import {
+  FAILED_ANSWERS,
+  FAILURE_SETTLED_MS,
+  LOAD_FAILED_READ,
+  loadFailedText,
+} from '@/testing/failedLoads';
 import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 
 jest.mock('@/platform/location', () => ({
@@ -1115,14 +1121,37 @@ describe('the next-trains banner', () => {
       expect(screen.queryByTestId('menu.banner.popover')).toBeNull();
     });
 
-    it('opens without rows when the station list failed', async () => {
-      server.on(STATIONS, ok([], 2));
+    it('says "No hay estaciones disponibles" only when the server gave none', async () => {
+      server.on(STATIONS, ok([]));
       await openMenu();
       await press('menu.banner');
       expect(screen.getByTestId('menu.banner.popover')).toHaveTextContent(/Seleccione estación/);
       expect(screen.queryAllByTestId(/^menu\.banner\.popover\.row\./)).toHaveLength(0);
-      expect(screen.getByTestId('menu.banner.popover.empty')).toBeOnTheScreen();
+      expect(screen.getByTestId('menu.banner.popover.empty')).toHaveTextContent(
+        'No hay estaciones disponibles',
+      );
+      expect(loadFailedText()).toBeNull();
     });
+
+    it.each(FAILED_ANSWERS)(
+      'says the list failed after %s, and "Reintentar" asks for it again',
+      async (_case, failure) => {
+        server.on(STATIONS, failure);
+        await openMenu();
+        await advance(FAILURE_SETTLED_MS);
+        await press('menu.banner');
+        expect(screen.queryByTestId('menu.banner.popover.empty')).toBeNull();
+        expect(loadFailedText()).toBe(LOAD_FAILED_READ);
+
+        server.on(STATIONS, { ...ok(STATION_LIST), delayMs: 500 });
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+        expect(screen.getByTestId('menu.banner.popover.loading')).toBeOnTheScreen();
+        expect(loadFailedText()).toBeNull();
+        await advance(500);
+        expect(server.requests(STATIONS)).toHaveLength(2);
+        expect(screen.getByTestId('menu.banner.popover.row.1')).toHaveTextContent('Recreo');
+      },
+    );
   });
 
   describe('the refresh timer', () => {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { LoadFailedBlock } from '@/components/LoadFailedBlock';
 import { ScrollArea } from '@/components/ScrollArea';
 import { AppText } from '@/components/AppText';
 import { TrainWhiteSmallSVG } from '@/components/icons/MenuIcons';
@@ -23,7 +24,9 @@ export interface TrainInfoBoxProps {
   bannerInfo1: BannerSlot;
   bannerInfo2: BannerSlot;
   stationsData: StationChoice[] | null;
+  stationsFailed: boolean;
   onSelectStation: (station: StationChoice) => void;
+  onRetryStations: () => void;
 }
 
 function TrainPart({ text, testID }: { text: TrainText; testID: string }) {
@@ -56,17 +59,66 @@ function useStripLine(slot1: BannerSlot, slot2: BannerSlot): ReactNode {
   );
 }
 
+/**
+ * The popover's stations: the list the server gave (its own "none" when it gave none); without
+ * one, the failure block when it could not be had, a spinner while it is asked for again.
+ */
+function StationList({
+  stations,
+  failed,
+  onSelect,
+  onRetry,
+}: {
+  stations: StationChoice[] | null;
+  failed: boolean;
+  onSelect: (station: StationChoice) => void;
+  onRetry: () => void;
+}) {
+  if (stations === null) {
+    return failed ? (
+      <LoadFailedBlock onRetry={onRetry} testID="menu.banner.popover.loadFailed" />
+    ) : (
+      <ActivityIndicator
+        style={styles.popoverWait}
+        color={Colors.NORVA_5}
+        testID="menu.banner.popover.loading"
+      />
+    );
+  }
+  return (
+    <ScrollArea style={styles.popoverList} showsVerticalScrollIndicator={false}>
+      {stations.length === 0 ? (
+        <AppText style={[FontStyles.p3_r, styles.muted]} testID="menu.banner.popover.empty">
+          {MenuTexts.noStations}
+        </AppText>
+      ) : (
+        stations.map((station, index) => (
+          <Pressable
+            key={`${station.id}:${index}`}
+            style={styles.popoverRow}
+            onPress={() => onSelect(station)}
+            testID={`menu.banner.popover.row.${index}`}
+          >
+            <AppText style={[FontStyles.p2_r, styles.dark]}>{station.name}</AppText>
+          </Pressable>
+        ))
+      )}
+    </ScrollArea>
+  );
+}
+
 /** The coastal metro's next train each way from one station; a press picks another station. */
 export function TrainInfoBox({
   bannerStationName,
   bannerInfo1,
   bannerInfo2,
   stationsData,
+  stationsFailed,
   onSelectStation,
+  onRetryStations,
 }: TrainInfoBoxProps) {
   const [showPopover, setShowPopover] = useState(false);
   const line = useStripLine(bannerInfo1, bannerInfo2);
-  const stations = stationsData ?? [];
 
   const box = (
     <Pressable
@@ -105,7 +157,7 @@ export function TrainInfoBox({
       label={MenuTexts.pickStation}
       testID="menu.banner.popover"
     >
-      <View style={styles.popover}>
+      <View style={styles.popover} testID="menu.banner.stations">
         <View style={styles.popoverHeader}>
           <AppText style={[FontStyles.p2_b, styles.dark, styles.popoverTitle]}>
             {MenuTexts.pickStation}
@@ -120,24 +172,12 @@ export function TrainInfoBox({
             <CloseMark />
           </Pressable>
         </View>
-        <ScrollArea style={styles.popoverList} showsVerticalScrollIndicator={false}>
-          {stations.length === 0 ? (
-            <AppText style={[FontStyles.p3_r, styles.muted]} testID="menu.banner.popover.empty">
-              {MenuTexts.noStations}
-            </AppText>
-          ) : (
-            stations.map((station, index) => (
-              <Pressable
-                key={`${station.id}:${index}`}
-                style={styles.popoverRow}
-                onPress={() => onSelectStation(station)}
-                testID={`menu.banner.popover.row.${index}`}
-              >
-                <AppText style={[FontStyles.p2_r, styles.dark]}>{station.name}</AppText>
-              </Pressable>
-            ))
-          )}
-        </ScrollArea>
+        <StationList
+          stations={stationsData}
+          failed={stationsFailed}
+          onSelect={onSelectStation}
+          onRetry={onRetryStations}
+        />
       </View>
     </Popover>
   );
@@ -175,6 +215,7 @@ const styles = createScaledSheet({
   dark: { color: Colors.NORVA_1 },
   accent: { color: Colors.NORVA_5 },
   muted: { color: Colors.NORVA_8 },
+  popoverWait: { paddingVertical: '24@vs' },
   popover: {
     width: '260@s',
     paddingVertical: '10@vs',

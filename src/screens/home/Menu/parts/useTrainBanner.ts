@@ -23,6 +23,8 @@ import {
 export interface TrainBannerState {
   showTrainsBanner: boolean;
   stationsData: StationChoice[] | null;
+  /** The station list could not be had: the popover says so rather than showing none. */
+  stationsFailed: boolean;
   bannerStationId: BannerStationId;
   bannerStationName: string;
   bannerInfo1: BannerSlot;
@@ -32,6 +34,7 @@ export interface TrainBannerState {
 const INITIAL: TrainBannerState = {
   showTrainsBanner: false,
   stationsData: null,
+  stationsFailed: false,
   bannerStationId: '',
   bannerStationName: '',
   bannerInfo1: null,
@@ -56,6 +59,7 @@ export function useTrainBanner() {
   const mounted = useRef(true);
   const pendingStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const repeating = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const serviceId = useRef('');
 
   // New slots that read as the held ones keep the held ones.
   const update = useCallback((change: Partial<TrainBannerState>) => {
@@ -131,7 +135,9 @@ export function useTrainBanner() {
   const getStations = useCallback(
     async (storedId: string) => {
       const list = await requestStations(storedId);
-      if (list !== false) update({ stationsData: list });
+      update(
+        list === false ? { stationsFailed: true } : { stationsData: list, stationsFailed: false },
+      );
       return list !== false;
     },
     [update],
@@ -194,6 +200,7 @@ export function useTrainBanner() {
   /** The start, for the coastal metro: the caller waits for the station list only. */
   const start = useCallback(
     async (storedId: string) => {
+      serviceId.current = storedId;
       await getStations(storedId);
       // A screen gone meanwhile asks for nothing more.
       if (mounted.current) getLocationNearStation();
@@ -209,6 +216,12 @@ export function useTrainBanner() {
     },
     [getBannerData, setStation],
   );
+
+  /** "Reintentar" in the popover: the station list is asked for again. */
+  const retryStations = useCallback(() => {
+    update({ stationsFailed: false });
+    void getStations(serviceId.current);
+  }, [getStations, update]);
 
   const stopTimers = useCallback(() => {
     clearTimeout(pendingStart.current);
@@ -242,11 +255,12 @@ export function useTrainBanner() {
       start,
       getBannerData,
       selectStation,
+      retryStations,
       onFocus,
       onBlur: stopTimers,
       stopTimers,
     }),
-    [state, start, getBannerData, selectStation, onFocus, stopTimers],
+    [state, start, getBannerData, selectStation, retryStations, onFocus, stopTimers],
   );
 }
 
