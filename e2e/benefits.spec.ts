@@ -216,18 +216,18 @@ for (const kind of FAULTS) {
     await expect(rows(page)).not.toHaveCount(0);
   });
 
-  test(`step 2 under a ${kind} fault leaves page 1 with the overlay down`, async ({ page }) => {
+  test(`step 2 under a ${kind} fault says so and leaves page 1 with the overlay down`, async ({
+    page,
+  }) => {
     await openForm(page);
     await fillPageOne(page, '6.543.210-2', 'rosa.munoz@correo.cl');
     await simulator.fault(STEP_2, kind, 1);
     await page.getByTestId('benefitForm.main').click();
     if (kind === 'timeout') await runOutTimeLimit(page, STEP_2);
-    else {
-      // A refusal without a reason, a page, or a reply that is no answer.
-      const button = await expectMessage(page, NOT_TAKEN);
-      await expect(button).toHaveText('Continuar');
-      await button.click();
-    }
+    // A refusal without a reason, a page, a reply that is no answer, or none at all.
+    const button = await expectMessage(page, NOT_TAKEN);
+    await expect(button).toHaveText('Continuar');
+    await button.click();
     await expectOverlayDown(page);
     await expectNoMessage(page);
     await expect(page.getByTestId('benefitForm.page1')).toBeVisible();

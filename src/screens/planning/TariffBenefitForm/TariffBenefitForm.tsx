@@ -68,11 +68,8 @@ export function TariffBenefitForm({ navigation }: ScreenProps<'TariffBenefitForm
   const checkPage1 = async () => {
     setLoading(true);
     const outcome = await lookUp(form);
-    if (outcome.kind === 'failed') {
-      setLoading(false);
-      return;
-    }
-    if (outcome.kind === 'unanswered') {
+    // No reply says so as well: nothing was filed, so the passenger may simply try again.
+    if (outcome.kind === 'failed' || outcome.kind === 'unanswered') {
       showError(Texts.notTaken, Texts.continue);
       return;
     }

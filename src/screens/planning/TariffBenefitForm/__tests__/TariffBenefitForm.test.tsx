@@ -273,11 +273,11 @@ describe('TariffBenefitForm page 1', () => {
     expect(screen.getByTestId('benefitForm.names').props.value).toBe('');
   });
 
-  // A lookup that got no reply at all says nothing: nothing was filed.
+  // A lookup that got no reply says so once its wait is over; nothing was filed.
   it.each<[string, FakeAnswer, number]>([
     ['a network failure', { networkError: true }, 0],
     ['no reply within 15 s', { hang: true }, 15000],
-  ])('%s: overlay down, page 1 kept, no message', async (_label, answer, ms) => {
+  ])('%s: the request could not be processed, and page 1 stays', async (_label, answer, ms) => {
     server.on(STEP_2, answer);
     open();
     await flush();
@@ -286,10 +286,17 @@ describe('TariffBenefitForm page 1', () => {
     if (ms > 0) {
       await wait(ms - 1);
       expect(overlayUp()).toBe(true);
+      expect(dialogText()).toBeNull();
     }
     await wait(1000);
     expect(overlayUp()).toBe(false);
-    expect(dialogText()).toBeNull();
+    expect(shownDialog()).toEqual({
+      type: 'error',
+      text: 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
+    });
+    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
+    pressButton();
+    await wait(1000);
     expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
     expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
   });
