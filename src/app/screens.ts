@@ -1,6 +1,5 @@
 import { createElement, type ComponentType } from 'react';
 import { LoadInitialData } from '@/screens/home/LoadInitialData/LoadInitialData';
-import { whenIdleFetch } from '@/platform/prefetch';
 import { Colors } from '@/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
@@ -244,26 +243,12 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return (BUILT[name] ?? PLACEHOLDER).preload();
 }
 
-// The sign-in's start fetches the rest of its road once the browser is idle after it. The home
-// screen's start fetches nothing ahead: a passenger on a metered link pays for the code of the
-// tabs and tiles they open, when they open them.
-const LIKELY_AFTER: Record<'Register' | 'Menu', readonly RouteName[]> = {
-  Register: ['Login'],
-  Menu: [],
-};
-
-function prepareStart(route: 'Register' | 'Menu'): Promise<void> {
-  const ready = preloadScreen(route);
-  const after = LIKELY_AFTER[route];
-  if (after.length > 0) {
-    void ready.then(() => whenIdleFetch(() => after.forEach((name) => void preloadScreen(name))));
-  }
-  return ready;
-}
-
 // The splash stays until the screen it opens has its code, so that screen shows at once.
+// Nothing else is fetched ahead: the sign-in road travels in one file with the sign-up screen,
+// and a passenger on the home screen pays for the code of the tabs and tiles they open, when they
+// open them.
 function Splash(props: ScreenProps<'LoadInitialData'>) {
-  return createElement(LoadInitialData, { ...props, prepare: prepareStart });
+  return createElement(LoadInitialData, { ...props, prepare: preloadScreen });
 }
 
 // The screens that travel in the start code.
