@@ -237,18 +237,27 @@ describe('TariffBenefitForm page 1', () => {
     expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500 with status 1', { status: 500, json: APPLICANT }],
-    ['a body that is not JSON', { text: '<html>Error</html>' }],
-    ['an empty body', { text: '' }],
-    ['an object without the applicant', { json: { status: 1, error: 'timeout' } }],
-    ["the service's own failure body", { status: 503, json: { status: 503 } }],
-  ])('%s: the request could not be processed, and page 1 stays', async (_label, answer) => {
+  // Any reply that is no answer, and no reply at all once its wait is over: nothing was filed.
+  it.each<[string, FakeAnswer, number]>([
+    ['HTTP 500 with status 1', { status: 500, json: APPLICANT }, 0],
+    ['a body that is not JSON', { text: '<html>Error</html>' }, 0],
+    ['an empty body', { text: '' }, 0],
+    ['an object without the applicant', { json: { status: 1, error: 'timeout' } }, 0],
+    ["the service's own failure body", { status: 503, json: { status: 503 } }, 0],
+    ['a network failure', { networkError: true }, 0],
+    ['no reply within 15 s', { hang: true }, 15000],
+  ])('%s: the request could not be processed, and page 1 stays', async (_label, answer, ms) => {
     server.on(STEP_2, answer);
     open();
     await flush();
     fillPageOne();
     await press('benefitForm.main');
+    if (ms > 0) {
+      await wait(ms - 1);
+      expect(overlayUp()).toBe(true);
+      expect(dialogText()).toBeNull();
+      await wait(1);
+    }
     expect(overlayUp()).toBe(false);
     expect(shownDialog()).toEqual({
       type: 'error',
@@ -271,34 +280,6 @@ describe('TariffBenefitForm page 1', () => {
       gender: null,
     });
     expect(screen.getByTestId('benefitForm.names').props.value).toBe('');
-  });
-
-  // A lookup that got no reply says so once its wait is over; nothing was filed.
-  it.each<[string, FakeAnswer, number]>([
-    ['a network failure', { networkError: true }, 0],
-    ['no reply within 15 s', { hang: true }, 15000],
-  ])('%s: the request could not be processed, and page 1 stays', async (_label, answer, ms) => {
-    server.on(STEP_2, answer);
-    open();
-    await flush();
-    fillPageOne();
-    await press('benefitForm.main');
-    if (ms > 0) {
-      await wait(ms - 1);
-      expect(overlayUp()).toBe(true);
-      expect(dialogText()).toBeNull();
-    }
-    await wait(1000);
-    expect(overlayUp()).toBe(false);
-    expect(shownDialog()).toEqual({
-      type: 'error',
-      text: 'Ocurrió un error procesando la solicitud. Por favor intenta nuevamente.',
-    });
-    expect(screen.getByTestId('messageModal.button1')).toHaveTextContent('Continuar');
-    pressButton();
-    await wait(1000);
-    expect(screen.getByTestId('benefitForm.page1')).toBeOnTheScreen();
-    expect(screen.getByTestId('benefitForm.rut').props.value).toBe('6.543.210-2');
   });
 });
 
