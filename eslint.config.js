@@ -26,7 +26,7 @@ const ALLOWED_LIBRARIES = [
   'rut\\.js',
   'validator',
   'react-native-size-matters',
-  // The font files themselves; expo-font loads them in src/platform.
+  // The font files themselves; src/platform loads them.
   '@expo-google-fonts/ubuntu',
 ];
 
@@ -40,6 +40,12 @@ const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Alert', 'Linking'],
   message: 'Use AppText / AppTextInput from src/components and src/platform for alerts and links.',
+};
+
+// The font package's index names all eight faces, and the phone bundles would carry every one.
+const FONT_INDEX = {
+  name: '@expo-google-fonts/ubuntu',
+  message: "Import each face from its own file ('@expo-google-fonts/ubuntu/400Regular').",
 };
 
 // A browser user must reach a scroll area by keyboard; ScrollArea makes one focusable there.
@@ -180,7 +186,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [ONLY_ALLOWED_LIBRARIES] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, FONT_INDEX], patterns: [ONLY_ALLOWED_LIBRARIES] },
+      ],
     },
   },
   {

@@ -1,5 +1,9 @@
 import type { TextStyle } from 'react-native';
-import { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold } from '@expo-google-fonts/ubuntu';
+// Each face from its own file: the package's index names all eight, and would put the five the
+// app does not use into the phone bundles.
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
+import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { scaleHeight } from './scale';
 
 /** The three faces shipped with the app, under the family names the styles use. */
