@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { logError } from '@/lib/log';
 import { onEachFocus } from './eachFocus';
@@ -127,7 +127,8 @@ export function useScreenLoad<T>(
 
   // Absent outside a navigator, where focus loads become a load on mount.
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
+  // Once per screen: what a load needs is read when it starts.
+  const startLoading = useEffectEvent(() => {
     if (on === 'focus' && navigation) {
       let first = true;
       // Also a screen drawn after its first focus was announced loads at once.
@@ -140,9 +141,8 @@ export function useScreenLoad<T>(
     }
     void run(true);
     return undefined;
-    // Once per screen: what a load needs is read when it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startLoading(), []);
 
   const reload = useCallback(() => void run(true), [run]);
   return { ...shown, reload };
