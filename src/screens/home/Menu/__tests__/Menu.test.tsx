@@ -20,6 +20,7 @@ import {
   FAILURE_SETTLED_MS,
   LOAD_FAILED_READ,
   loadFailedText,
+  pressRetry,
 } from '@/testing/failedLoads';
 import { redrawn, resetRedraws, type Redraws } from '@/testing/redraws';
 
@@ -1144,7 +1145,7 @@ describe('the next-trains banner', () => {
         expect(loadFailedText()).toBe(LOAD_FAILED_READ);
 
         server.on(STATIONS, { ...ok(STATION_LIST), delayMs: 500 });
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+        await pressRetry();
         expect(screen.getByTestId('menu.banner.popover.loading')).toBeOnTheScreen();
         expect(loadFailedText()).toBeNull();
         await advance(500);
