@@ -18,7 +18,6 @@ const ALLOWED_LIBRARIES = [
   'react',
   'react-native',
   '@react-navigation/[^/]+',
-  'react-native-svg',
   'react-native-safe-area-context',
   'expo-status-bar',
   // Pure libraries: no native code, no device access.

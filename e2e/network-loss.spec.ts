@@ -56,10 +56,10 @@ test('code fetched once serves again without network: the tab opened before and 
   await expectScreen(page, 'menu');
   await loseCodeNetwork(page);
 
-  await page.getByTestId('menu').getByTestId('tabBar.tab.cards').click();
-  await expectScreen(page, 'cardsTickets');
+  await page.getByTestId('menu').getByTestId('tabBar.tab.planner').click();
+  await expectScreen(page, 'planner');
   await expectOverlayDown(page);
-  await page.getByTestId('cardsTickets').getByTestId('tabBar.tab.menu').click();
+  await page.getByTestId('planner').getByTestId('tabBar.tab.menu').click();
   await expectScreen(page, 'profile');
   await expect(page.getByTestId('profile.logout')).toBeVisible();
 });

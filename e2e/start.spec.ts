@@ -38,6 +38,45 @@ test('a passenger who finished the first run lands on the home screen', async ({
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 });
 
+test("the home screen's drawings are the page's own SVG, drawn at their sizes and in the app's faces", async ({
+  page,
+}) => {
+  await openApp(page, { '@NORVA:logged': 'true' });
+  await expect(page.getByTestId('menu')).toBeVisible();
+  const logo = page.getByTestId('menu').getByTestId('brandLogo');
+  const drawn = await logo.evaluate((svg) => {
+    const word = svg.querySelector('text');
+    const box = svg.getBoundingClientRect();
+    const style = word ? getComputedStyle(word) : null;
+    return {
+      tag: svg.namespaceURI + ' ' + svg.localName,
+      size: [Math.round(box.width), Math.round(box.height)],
+      shapes: [...svg.children].map((shape) => shape.localName),
+      word: word?.textContent,
+      face: style?.fontFamily.replace(/"/g, ''),
+      fontSize: style?.fontSize,
+      wordWidth: word ? Math.round(word.getBBox().width) : 0,
+    };
+  });
+  expect(drawn).toMatchObject({
+    tag: 'http://www.w3.org/2000/svg svg',
+    shapes: ['circle', 'path', 'path', 'text'],
+    word: 'norva',
+    face: 'Ubuntu-Bold',
+    fontSize: '36px',
+  });
+  expect(drawn.size[0]).toBeGreaterThan(0);
+  expect(drawn.wordWidth).toBeGreaterThan(60);
+  // The tab bar's icons too: each tab draws its picture with shapes that take room.
+  for (const tab of ['home', 'cards', 'planner', 'menu']) {
+    const icon = page.getByTestId(`tabBar.tab.${tab}`).locator('svg');
+    await expect(icon).toHaveCount(1);
+    const box = await icon.boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(10);
+    expect(await icon.locator('path, circle, rect').count()).toBeGreaterThan(0);
+  }
+});
+
 test('the page fetches its three font files with itself, and the app uses those fetches', async ({
   page,
 }) => {

@@ -203,7 +203,7 @@ const BUILT: LazyScreens = {
     Colors.NORVA_2,
   ),
   CardsTickets: lazyScreen(
-    () => import('./screenGroups/tabs').then((m) => m.CardsTickets),
+    () => import('./screenGroups/cards').then((m) => m.CardsTickets),
     Colors.NORVA_1,
   ),
   QuestionPro: lazyScreen(

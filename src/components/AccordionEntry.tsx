@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/vector';
 import { Accordion } from '@/platform/Accordion';
 import { Colors, FontStyles, createScaledSheet } from '@/theme';
 import { AppText } from './AppText';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, SvgText } from '@/platform/vector';
 import { Colors } from '@/theme';
 
 /** The Norva mark: a rail track curving through a ring, with the name beside it. */

@@ -1,6 +1,7 @@
-// The card and ticket screens in one file: they share the card records, the payment pages and
-// their outcome, the movement lists and the card drawings, which would otherwise go to the code
-// every start loads.
+// The wallet tab and the card and ticket screens it opens in one file: they share the card
+// records, the payment pages and their outcome, the movement lists and the card drawings, which
+// would otherwise go to the code every start loads.
+export { CardsTickets } from '@/screens/cards/CardsTickets/CardsTickets';
 export { CardStatus } from '@/screens/cards/CardStatus/CardStatus';
 export { CardStatusBank } from '@/screens/cards/CardStatusBank/CardStatusBank';
 export { AddCardPre } from '@/screens/cards/AddCardPre/AddCardPre';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/vector';
 import { Colors } from '@/theme';
 import { drawing, line } from './frame';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/vector';
 
 /** A fixed picture: no inputs, its own size and colours. */
 export type Drawing = (() => ReactNode) & { displayName?: string };

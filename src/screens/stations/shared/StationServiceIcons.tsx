@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/vector';
 import { drawing, line } from '@/components/icons/frame';
 import { Colors } from '@/theme';
 

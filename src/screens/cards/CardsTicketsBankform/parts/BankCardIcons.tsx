@@ -1,4 +1,4 @@
-import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect, SvgText } from '@/platform/vector';
 import { drawing } from '@/components/icons/frame';
 import { Colors } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/vector';
 import { drawing, line } from '@/components/icons/frame';
 import { Colors } from '@/theme';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/vector';
 import { Colors } from '@/theme';
 import type { SlideArt } from '@/screens/home/Sliders/slidersRules';
 

@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '@/platform/vector';
 import { drawing, line } from '@/components/icons/frame';
 import { Colors } from '@/theme';
 
