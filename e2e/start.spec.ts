@@ -65,7 +65,8 @@ test("the home screen's drawings are the page's own SVG, drawn at their sizes an
     face: 'Ubuntu-Bold',
     fontSize: '36px',
   });
-  expect(drawn.size[0]).toBeGreaterThan(0);
+  // Drawn with room both ways, not collapsed to a line.
+  expect(Math.min(...drawn.size)).toBeGreaterThan(0);
   expect(drawn.wordWidth).toBeGreaterThan(60);
   // The tab bar's icons too: each tab draws its picture with shapes that take room.
   for (const tab of ['home', 'cards', 'planner', 'menu']) {
